@@ -1,0 +1,70 @@
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
+import { inject } from 'vitest';
+
+export interface PhoneSession {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  readonly errors: string[];
+  /** Requests that left 127.0.0.1 (all of them are answered here, none is sent). */
+  readonly outsideRequests: string[];
+  close(): Promise<void>;
+}
+
+export interface PhoneOptions {
+  /** Path under the server, "/" for the app, "/e2e/harness/?config=…" for a test configuration. */
+  readonly path?: string;
+  /** Answers a request to a host other than 127.0.0.1; the default answers 204. */
+  readonly outside?: (route: Route) => Promise<void> | void;
+  /** Runs in the page before any of the app's scripts. */
+  readonly initScript?: string;
+}
+
+const launchArgs = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Opens the app in Chromium as a 360 × 640 touch phone. */
+export async function openPhone(options: PhoneOptions = {}): Promise<PhoneSession> {
+  const browser = await chromium.launch({ executablePath: inject('chromiumPath'), args: launchArgs });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    acceptDownloads: true,
+  });
+  const errors: string[] = [];
+  const outsideRequests: string[] = [];
+  const baseUrl = inject('baseUrl');
+  await context.route(
+    (url) => url.origin !== baseUrl,
+    async (route) => {
+      outsideRequests.push(route.request().url());
+      if (options.outside) await options.outside(route);
+      else await route.fulfill({ status: 204, body: '' });
+    },
+  );
+  if (options.initScript) await context.addInitScript(options.initScript);
+  const page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(baseUrl + (options.path ?? '/'));
+  return {
+    browser,
+    context,
+    page,
+    errors,
+    outsideRequests,
+    close: () => browser.close(),
+  };
+}
