@@ -3,21 +3,37 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const browserOnly = ['window', 'document', 'localStorage', 'sessionStorage', 'fetch', 'navigator', 'location', 'history'];
+const browserOnly = [
+  'window',
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'fetch',
+  'navigator',
+  'location',
+  'history',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'public', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': 'error',
-      eqeqeq: ['error', 'always'],
+      eqeqeq: ['error', 'always', { null: 'ignore' }],
     },
   },
   {
@@ -25,10 +41,17 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
-      'no-restricted-globals': ['error', ...browserOnly.map((name) => ({ name, message: 'Use a port from src/platform.' }))],
+      'no-restricted-globals': [
+        'error',
+        ...browserOnly.map((name) => ({ name, message: 'Use a port from src/platform.' })),
+      ],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@sentry/*'], message: 'Use the crash-report port from src/platform.' }] },
+        {
+          patterns: [
+            { group: ['@sentry/*'], message: 'Use the crash-report port from src/platform.' },
+          ],
+        },
       ],
     },
   },
@@ -37,7 +60,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/core/**', '**/services/**', '**/screens/**', '**/generated/**'], message: 'The platform layer imports nothing of the runtime.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/core/**', '**/services/**', '**/screens/**', '**/generated/**'],
+              message: 'The platform layer imports nothing of the runtime.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs';
 const candidates = ['chromium', 'chromium-browser', 'google-chrome'];
 
 export function findChromium() {
-  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
+  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH))
+    return process.env.CHROME_PATH;
   for (const name of candidates) {
     const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
     if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
@@ -19,7 +20,7 @@ export function ensureChromium() {
   if (process.getuid?.() !== 0) {
     throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROME_PATH.');
   }
-  console.log('Installing Debian\'s chromium package…');
+  console.log("Installing Debian's chromium package…");
   execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
   execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
     stdio: 'inherit',

@@ -56,7 +56,18 @@ export default async function setup(project: TestProject) {
   const port = await freePort();
   const preview = spawn(
     'node_modules/.bin/vite',
-    ['preview', '--mode', 'e2e', '--outDir', 'dist-e2e', '--port', String(port), '--host', '127.0.0.1', '--strictPort'],
+    [
+      'preview',
+      '--mode',
+      'e2e',
+      '--outDir',
+      'dist-e2e',
+      '--port',
+      String(port),
+      '--host',
+      '127.0.0.1',
+      '--strictPort',
+    ],
     { stdio: 'ignore' },
   );
   const baseUrl = `http://127.0.0.1:${port}`;

@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from 'playwright-core';
 import { inject } from 'vitest';
 
 export interface PhoneSession {
@@ -33,7 +39,10 @@ const launchArgs = [
 
 /** Opens the app in Chromium as a 360 × 640 touch phone. */
 export async function openPhone(options: PhoneOptions = {}): Promise<PhoneSession> {
-  const browser = await chromium.launch({ executablePath: inject('chromiumPath'), args: launchArgs });
+  const browser = await chromium.launch({
+    executablePath: inject('chromiumPath'),
+    args: launchArgs,
+  });
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+
+export interface RouteSettings {
+  /** The route's name; page routes pushed with a builder may have none. */
+  readonly name: string | null;
+}
+
+/** A route on the navigator's stack, as observers and views see it. */
+export interface RouteHandle {
+  readonly settings: RouteSettings;
+  readonly kind: 'page' | 'popup';
+  /** True while this route is on top of the stack. */
+  readonly isCurrent: boolean;
+  /**
+   * Adds an entry that a pop removes before the route itself (the open drawer).
+   * Returns a function that removes the entry without popping.
+   */
+  addLocalHistoryEntry(onRemove: () => void): () => void;
+  /**
+   * Asked before `maybePop` leaves this route; answering false keeps the route.
+   * Returns the function that removes the callback.
+   */
+  addWillPopCallback(callback: () => Promise<boolean> | boolean): () => void;
+}
+
+export interface PageRoute {
+  readonly kind: 'page';
+  readonly name?: string;
+  readonly build: () => ReactNode;
+}
+
+/** A route drawn over the one below it (dialogs); `close` pops it with a result. */
+export interface PopupRoute<T = unknown> {
+  readonly kind: 'popup';
+  readonly name?: string;
+  /** A tap outside or the back button closes it (with no result) when true. */
+  readonly dismissible: boolean;
+  readonly build: (close: (result?: T) => void) => ReactNode;
+}
+
+export type PushableRoute = PageRoute | PopupRoute;
+
+export interface NavigatorHandle {
+  /** Pushes a route of the route table; completes with the result it is popped with. */
+  pushNamed<T = unknown>(name: string): Promise<T | undefined>;
+  push<T = unknown>(route: PushableRoute): Promise<T | undefined>;
+  /** Pops the top local history entry, else the top route. */
+  pop(result?: unknown): void;
+  /** Pops unless the top route's will-pop callbacks refuse, or nothing is below it. */
+  maybePop(result?: unknown): Promise<boolean>;
+  canPop(): boolean;
+}
+
+export interface NavigatorObserver {
+  didPush?(route: RouteHandle, previousRoute: RouteHandle | null): void;
+  didPop?(route: RouteHandle, previousRoute: RouteHandle | null): void;
+}
+
+/** Gives the mounted navigator to code outside the view tree. */
+export interface NavigatorKey {
+  readonly current: NavigatorHandle | null;
+}

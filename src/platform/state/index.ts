@@ -1,0 +1,4 @@
+export { Bloc } from './Bloc';
+export { Cubit, type Listener } from './Cubit';
+export { valueEquals, type Equatable } from './Equatable';
+export { createCubitContext, useCubitListener, useCubitState, type CubitContext } from './bindings';
