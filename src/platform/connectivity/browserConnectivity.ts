@@ -12,7 +12,10 @@ function networkInformation(): NetworkInformation | undefined {
  * Many browsers do not tell the kind of link, so an online browser of unknown link counts as wifi;
  * a named link other than wifi, ethernet or cellular counts as none, as on a phone.
  */
-export function connectivityStatusOf(online: boolean, type: string | undefined): ConnectivityStatus {
+export function connectivityStatusOf(
+  online: boolean,
+  type: string | undefined,
+): ConnectivityStatus {
   if (!online) return 'none';
   switch (type) {
     case undefined:
@@ -29,7 +32,8 @@ export function connectivityStatusOf(online: boolean, type: string | undefined):
 
 export const browserConnectivity: Connectivity = {
   onChanged(listener) {
-    const notify = () => listener(connectivityStatusOf(navigator.onLine, networkInformation()?.type));
+    const notify = () =>
+      listener(connectivityStatusOf(navigator.onLine, networkInformation()?.type));
     const connection = networkInformation();
     window.addEventListener('online', notify);
     window.addEventListener('offline', notify);
