@@ -1,3 +1,6 @@
+import { browserConnectivity } from '../platform/connectivity/browserConnectivity';
+import { browserHostLookup } from '../platform/connectivity/browserHostLookup';
+import type { Connectivity, HostLookup } from '../platform/connectivity/types';
 import { browserDeviceInfo, browserTrackingAuthorization } from '../platform/device/browserDevice';
 import type { DeviceInfo, TrackingAuthorization } from '../platform/device/types';
 import { localStorageStore } from '../platform/keyValueStore/localStorageStore';
@@ -13,6 +16,8 @@ export interface RuntimePorts {
   trackingAuthorization: TrackingAuthorization;
   keyValueStore: KeyValueStore;
   urlLauncher: UrlLauncher;
+  connectivity: Connectivity;
+  hostLookup: HostLookup;
 }
 
 function browserPorts(): RuntimePorts {
@@ -24,6 +29,8 @@ function browserPorts(): RuntimePorts {
       return localStorageStore();
     },
     urlLauncher: browserUrlLauncher,
+    connectivity: browserConnectivity,
+    hostLookup: browserHostLookup,
   };
 }
 
