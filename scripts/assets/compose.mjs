@@ -62,7 +62,7 @@ export function renderCover(galleryIndex, gallery, width, height) {
   glow(ctx, width / 2, height * 0.55, height * 0.6, (a) => hsl(hue + 20, 90, 85, a), 0.45);
 
   const count = width > height ? 5 : 3;
-  const printHeight = height * (count === 5 ? 0.74 : 0.62);
+  const printHeight = height * (count === 5 ? 0.66 : 0.62);
   const printWidth = Math.round((printHeight * 9) / 16);
   const spacing = count === 5 ? width * 0.17 : width * 0.25;
   const order = count === 5 ? [0, 4, 1, 3, 2] : [0, 2, 1];
@@ -77,7 +77,7 @@ export function renderCover(galleryIndex, gallery, width, height) {
     );
     vignette(print.ctx, printWidth, printHeight, 0.3);
     ctx.save();
-    ctx.translate(width / 2 + offset * spacing, height * 0.53 + Math.abs(offset) * height * 0.04);
+    ctx.translate(width / 2 + offset * spacing, height * 0.5 + Math.abs(offset) * height * 0.035);
     ctx.rotate(offset * 0.13);
     ctx.shadowColor = 'rgba(0,0,0,0.5)';
     ctx.shadowBlur = height * 0.05;
