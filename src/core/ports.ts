@@ -3,6 +3,8 @@ import type { DeviceInfo, TrackingAuthorization } from '../platform/device/types
 import { localStorageStore } from '../platform/keyValueStore/localStorageStore';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { browserPlatformOs, type TargetPlatform } from '../platform/os/platformOs';
+import { browserPushClient } from '../platform/push/browserPushClient';
+import type { PushClient } from '../platform/push/types';
 import { browserUrlLauncher } from '../platform/urlLauncher/browserUrlLauncher';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
 
@@ -13,6 +15,7 @@ export interface RuntimePorts {
   trackingAuthorization: TrackingAuthorization;
   keyValueStore: KeyValueStore;
   urlLauncher: UrlLauncher;
+  pushClient: PushClient;
 }
 
 function browserPorts(): RuntimePorts {
@@ -24,6 +27,7 @@ function browserPorts(): RuntimePorts {
       return localStorageStore();
     },
     urlLauncher: browserUrlLauncher,
+    pushClient: browserPushClient,
   };
 }
 
