@@ -6,6 +6,8 @@ import type { DeviceInfo, TrackingAuthorization } from '../platform/device/types
 import { localStorageStore } from '../platform/keyValueStore/localStorageStore';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { browserPlatformOs, type TargetPlatform } from '../platform/os/platformOs';
+import { browserPushClient } from '../platform/push/browserPushClient';
+import type { PushClient } from '../platform/push/types';
 import { browserUrlLauncher } from '../platform/urlLauncher/browserUrlLauncher';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
 
@@ -18,6 +20,7 @@ export interface RuntimePorts {
   urlLauncher: UrlLauncher;
   connectivity: Connectivity;
   hostLookup: HostLookup;
+  pushClient: PushClient;
 }
 
 function browserPorts(): RuntimePorts {
@@ -31,6 +34,7 @@ function browserPorts(): RuntimePorts {
     urlLauncher: browserUrlLauncher,
     connectivity: browserConnectivity,
     hostLookup: browserHostLookup,
+    pushClient: browserPushClient,
   };
 }
 
