@@ -1,6 +1,8 @@
 import { browserConnectivity } from '../platform/connectivity/browserConnectivity';
 import { browserHostLookup } from '../platform/connectivity/browserHostLookup';
 import type { Connectivity, HostLookup } from '../platform/connectivity/types';
+import { sentryCrashClient } from '../platform/crash/sentryCrashClient';
+import type { CrashReportClient } from '../platform/crash/types';
 import { browserDeviceInfo, browserTrackingAuthorization } from '../platform/device/browserDevice';
 import type { DeviceInfo, TrackingAuthorization } from '../platform/device/types';
 import { localStorageStore } from '../platform/keyValueStore/localStorageStore';
@@ -18,6 +20,7 @@ export interface RuntimePorts {
   trackingAuthorization: TrackingAuthorization;
   keyValueStore: KeyValueStore;
   urlLauncher: UrlLauncher;
+  crashReporter: CrashReportClient;
   connectivity: Connectivity;
   hostLookup: HostLookup;
   pushClient: PushClient;
@@ -32,6 +35,7 @@ function browserPorts(): RuntimePorts {
       return localStorageStore();
     },
     urlLauncher: browserUrlLauncher,
+    crashReporter: sentryCrashClient(),
     connectivity: browserConnectivity,
     hostLookup: browserHostLookup,
     pushClient: browserPushClient,
