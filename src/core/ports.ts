@@ -1,3 +1,5 @@
+import { browserMessenger } from '../platform/channels/browserMessenger';
+import type { BinaryMessenger } from '../platform/channels/types';
 import { browserDeviceInfo, browserTrackingAuthorization } from '../platform/device/browserDevice';
 import type { DeviceInfo, TrackingAuthorization } from '../platform/device/types';
 import { localStorageStore } from '../platform/keyValueStore/localStorageStore';
@@ -13,6 +15,8 @@ export interface RuntimePorts {
   trackingAuthorization: TrackingAuthorization;
   keyValueStore: KeyValueStore;
   urlLauncher: UrlLauncher;
+  /** Carries the plug-in method channels to and from the native side. */
+  binaryMessenger: BinaryMessenger;
 }
 
 function browserPorts(): RuntimePorts {
@@ -24,6 +28,7 @@ function browserPorts(): RuntimePorts {
       return localStorageStore();
     },
     urlLauncher: browserUrlLauncher,
+    binaryMessenger: browserMessenger,
   };
 }
 
