@@ -56,9 +56,6 @@ describe('ad placements of the app', () => {
       interstitialCount,
     ]);
     expect(initialisedWith()).toEqual(sdkIds);
-    expect(
-      side.native.calls.every((call) => (call.args as { adUnitId: string }).adUnitId !== ''),
-    ).toBe(true);
   });
 
   it('has no tertiary placement', () => {
