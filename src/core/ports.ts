@@ -3,6 +3,8 @@ import { browserHostLookup } from '../platform/connectivity/browserHostLookup';
 import type { Connectivity, HostLookup } from '../platform/connectivity/types';
 import { sentryCrashClient } from '../platform/crash/sentryCrashClient';
 import type { CrashReportClient } from '../platform/crash/types';
+import { browserMessenger } from '../platform/channels/browserMessenger';
+import type { BinaryMessenger } from '../platform/channels/types';
 import { browserDeviceInfo, browserTrackingAuthorization } from '../platform/device/browserDevice';
 import type { DeviceInfo, TrackingAuthorization } from '../platform/device/types';
 import { localStorageStore } from '../platform/keyValueStore/localStorageStore';
@@ -24,6 +26,8 @@ export interface RuntimePorts {
   connectivity: Connectivity;
   hostLookup: HostLookup;
   pushClient: PushClient;
+  /** Carries the plug-in method channels to and from the native side. */
+  binaryMessenger: BinaryMessenger;
 }
 
 function browserPorts(): RuntimePorts {
@@ -39,6 +43,7 @@ function browserPorts(): RuntimePorts {
     connectivity: browserConnectivity,
     hostLookup: browserHostLookup,
     pushClient: browserPushClient,
+    binaryMessenger: browserMessenger,
   };
 }
 
