@@ -1,3 +1,5 @@
+import { buildSettings } from '../buildSettings';
+
 export interface AdUnitSettings {
   readonly interstitial: string;
   readonly secondary: string;
@@ -6,7 +8,7 @@ export interface AdUnitSettings {
 /** The ad unit ids are settings of the build; an empty one leaves its placement out. */
 export function readAdUnitSettings(): AdUnitSettings {
   return {
-    interstitial: import.meta.env.PLENTHAVEN_AD_UNIT_INTERSTITIAL ?? '',
-    secondary: import.meta.env.PLENTHAVEN_AD_UNIT_SECONDARY ?? '',
+    interstitial: buildSettings.adUnitInterstitial,
+    secondary: buildSettings.adUnitSecondary,
   };
 }

@@ -6,7 +6,7 @@ import type {
 import { MopubInterstitialPlacement } from '../../services/ads/MopubInterstitialPlacement';
 import { MopubSecondaryPlacement } from '../../services/ads/MopubSecondaryPlacement';
 import { readAdUnitSettings } from './adUnitSettings';
-import { shared } from './shared';
+import { shared } from '../shared';
 
 // Creating a placement initialises the ad SDK when none did before, so whichever list is read
 // first decides the ad unit the SDK starts with: the app reads the secondary list first.
