@@ -41,6 +41,7 @@ describe('NavigatorStack', () => {
 
     const about = stack.pushNamed<string>('/about');
     expect(names()).toEqual(['/', '/about']);
+    expect(stack.routes.map((route) => route.isFirst)).toEqual([true, false]);
     expect(stack.canPop()).toBe(true);
     stack.pop('done');
     await expect(about).resolves.toBe('done');

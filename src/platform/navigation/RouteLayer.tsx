@@ -116,9 +116,11 @@ export const RouteLayer = memo(function RouteLayer({
     };
     const dismiss = dismissible ? () => close() : undefined;
     style = popupStyle;
-    onKeyDown = (event) => {
-      if (event.key === 'Escape') dismiss?.();
-    };
+    onKeyDown =
+      dismiss &&
+      ((event) => {
+        if (event.key === 'Escape') dismiss();
+      });
     content = (
       <>
         <div aria-hidden="true" style={barrierStyle} onClick={dismiss} />

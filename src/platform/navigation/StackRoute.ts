@@ -1,4 +1,4 @@
-import type { PageRoute, PopupRoute, RouteHandle, RouteSettings } from './types';
+import type { PushableRoute, RouteHandle, RouteSettings } from './types';
 
 /** What a route needs of the stack that holds it. */
 export interface RouteOwner {
@@ -23,7 +23,7 @@ export class StackRoute implements RouteHandle {
   private readonly willPopCallbacks: WillPopCallback[] = [];
 
   constructor(
-    readonly route: PageRoute | PopupRoute,
+    readonly route: PushableRoute,
     name: string | null,
     /** False for the initial route, which is there before the first frame. */
     readonly isPushed: boolean,
@@ -40,6 +40,11 @@ export class StackRoute implements RouteHandle {
 
   get isCurrent(): boolean {
     return this.owner.isTop(this);
+  }
+
+  // The first route is never popped, so only it has nothing below.
+  get isFirst(): boolean {
+    return !this.isPushed;
   }
 
   get localHistoryDepth(): number {

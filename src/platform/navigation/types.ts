@@ -11,6 +11,8 @@ export interface RouteHandle {
   readonly kind: 'page' | 'popup';
   /** True while this route is on top of the stack. */
   readonly isCurrent: boolean;
+  /** True for the first route, which nothing is below: its app bar has no back button. */
+  readonly isFirst: boolean;
   /**
    * Adds an entry that a pop removes before the route itself (the open drawer); `onRemove` runs
    * once when the entry goes, by a pop or by the returned function, which removes it without popping.
