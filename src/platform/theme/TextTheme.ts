@@ -41,7 +41,7 @@ export function textTheme(styles: TextTheme): TextTheme {
 }
 
 /** The theme with every present style mapped; missing styles stay missing. */
-export function mapTextTheme(
+function mapTextTheme(
   theme: TextTheme,
   map: (style: TextStyle, role: TextStyleRole) => TextStyle,
 ): TextTheme {
@@ -74,7 +74,7 @@ export function applyTextThemeColors(
 }
 
 /** `base` with every field that `other` sets taken from `other`. */
-export function mergeTextStyles(base: TextStyle, other: TextStyle): TextStyle {
+function mergeTextStyles(base: TextStyle, other: TextStyle): TextStyle {
   return Object.freeze({ ...base, ...definedFields(other) });
 }
 

@@ -7,7 +7,7 @@ function linearChannel(value: number): number {
 }
 
 /** Relative luminance of the colour (alpha ignored), 0 for black to 1 for white. */
-export function luminanceOf(color: Color): number {
+function luminanceOf(color: Color): number {
   return (
     0.2126 * linearChannel((color >>> 16) & 0xff) +
     0.7152 * linearChannel((color >>> 8) & 0xff) +
