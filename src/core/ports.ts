@@ -1,7 +1,13 @@
+import { browserAnalyticsAgent } from '../platform/analytics/browserAnalyticsAgent';
+import type { AnalyticsAgent } from '../platform/analytics/types';
 import { browserDeviceInfo, browserTrackingAuthorization } from '../platform/device/browserDevice';
 import type { DeviceInfo, TrackingAuthorization } from '../platform/device/types';
+import { fetchHttpClient } from '../platform/http/fetchHttpClient';
+import type { HttpClient } from '../platform/http/types';
 import { localStorageStore } from '../platform/keyValueStore/localStorageStore';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
+import { browserAppLifecycle } from '../platform/lifecycle/browserAppLifecycle';
+import type { AppLifecycle } from '../platform/lifecycle/types';
 import { browserPlatformOs, type TargetPlatform } from '../platform/os/platformOs';
 import { browserUrlLauncher } from '../platform/urlLauncher/browserUrlLauncher';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
@@ -13,6 +19,9 @@ export interface RuntimePorts {
   trackingAuthorization: TrackingAuthorization;
   keyValueStore: KeyValueStore;
   urlLauncher: UrlLauncher;
+  analyticsAgent: AnalyticsAgent;
+  httpClient: HttpClient;
+  appLifecycle: AppLifecycle;
 }
 
 function browserPorts(): RuntimePorts {
@@ -24,6 +33,9 @@ function browserPorts(): RuntimePorts {
       return localStorageStore();
     },
     urlLauncher: browserUrlLauncher,
+    analyticsAgent: browserAnalyticsAgent,
+    httpClient: fetchHttpClient,
+    appLifecycle: browserAppLifecycle,
   };
 }
 
