@@ -1,5 +1,8 @@
 import { browserAnalyticsAgent } from '../platform/analytics/browserAnalyticsAgent';
 import type { AnalyticsAgent } from '../platform/analytics/types';
+import { browserConnectivity } from '../platform/connectivity/browserConnectivity';
+import { browserHostLookup } from '../platform/connectivity/browserHostLookup';
+import type { Connectivity, HostLookup } from '../platform/connectivity/types';
 import { browserDeviceInfo, browserTrackingAuthorization } from '../platform/device/browserDevice';
 import type { DeviceInfo, TrackingAuthorization } from '../platform/device/types';
 import { fetchHttpClient } from '../platform/http/fetchHttpClient';
@@ -9,6 +12,8 @@ import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { browserAppLifecycle } from '../platform/lifecycle/browserAppLifecycle';
 import type { AppLifecycle } from '../platform/lifecycle/types';
 import { browserPlatformOs, type TargetPlatform } from '../platform/os/platformOs';
+import { browserPushClient } from '../platform/push/browserPushClient';
+import type { PushClient } from '../platform/push/types';
 import { browserUrlLauncher } from '../platform/urlLauncher/browserUrlLauncher';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
 
@@ -22,6 +27,9 @@ export interface RuntimePorts {
   analyticsAgent: AnalyticsAgent;
   httpClient: HttpClient;
   appLifecycle: AppLifecycle;
+  connectivity: Connectivity;
+  hostLookup: HostLookup;
+  pushClient: PushClient;
 }
 
 function browserPorts(): RuntimePorts {
@@ -36,6 +44,9 @@ function browserPorts(): RuntimePorts {
     analyticsAgent: browserAnalyticsAgent,
     httpClient: fetchHttpClient,
     appLifecycle: browserAppLifecycle,
+    connectivity: browserConnectivity,
+    hostLookup: browserHostLookup,
+    pushClient: browserPushClient,
   };
 }
 

@@ -6,7 +6,7 @@ import type { NavigationInterceptor } from './NavigationInterceptor';
 /** The permission gate: requests nothing, and answers in a later turn of the event loop. */
 async function checkPermissions(target: ScreenDefinition): Promise<boolean> {
   if (target == null) throw new TypeError('Null check operator used on a null value');
-  await null;
+  await new Promise((answer) => setTimeout(answer, 0));
   return false;
 }
 

@@ -9,11 +9,16 @@ import {
 } from 'react';
 import type { Cubit } from './Cubit';
 
+/** Anything a provider can own: it is closed when the provider leaves the tree. */
+export interface Closable {
+  close(): Promise<void> | void;
+}
+
 interface Slot<C> {
   get(): C;
 }
 
-export interface CubitContext<C extends Cubit<unknown>> {
+export interface CubitContext<C extends Closable> {
   /** Creates the holder on first read and closes it when the provider unmounts. */
   Provider(props: { create: () => C; children?: ReactNode }): ReactNode;
   /** Hands an existing holder down; the provider neither owns nor closes it. */
@@ -23,7 +28,7 @@ export interface CubitContext<C extends Cubit<unknown>> {
 }
 
 /** A provider family for one kind of state holder. */
-export function createCubitContext<C extends Cubit<unknown>>(name: string): CubitContext<C> {
+export function createCubitContext<C extends Closable>(name: string): CubitContext<C> {
   const Context = createContext<Slot<C> | null>(null);
 
   function Provider({ create, children }: { create: () => C; children?: ReactNode }) {

@@ -1,0 +1,22 @@
+// Builds the app and prints its speed and size figures, one per line with its unit.
+import { execFileSync } from 'node:child_process';
+import { measureInitialJavaScript } from './initialJavaScript.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
+import { startPreview } from './preview.mjs';
+
+execFileSync('npm', ['run', 'build', '--silent'], { stdio: 'inherit' });
+
+const figures = [];
+const report = (name, value, unit) => {
+  figures.push({ name, value, unit });
+  console.log(`${name}: ${value} ${unit}`);
+};
+
+report('initial JavaScript (gzipped)', measureInitialJavaScript('dist'), 'KB');
+
+const preview = await startPreview('dist');
+try {
+  await measureLighthouse(`${preview.url}/`, report);
+} finally {
+  preview.stop();
+}

@@ -1,0 +1,38 @@
+import type { RouteEntry } from '../config/RouteEntry';
+import {
+  AboutDefinition,
+  DashboardDefinition,
+  GalleryDefinition,
+} from '../config/ScreenDefinition';
+import { useAppConfig } from './AppConfigContext';
+
+const definitionTypes = {
+  about: AboutDefinition,
+  dashboard: DashboardDefinition,
+  gallery: GalleryDefinition,
+} as const;
+
+/** Looks the entry's definition up again by route; the first entry with that route wins. */
+export function findRouteDefinition(entry: RouteEntry, routeEntries: ReadonlyArray<RouteEntry>) {
+  const found =
+    routeEntries.find((candidate) => candidate.definition.route === entry.definition.route) ??
+    entry;
+  const definition = found.definition;
+  if (!(definition instanceof definitionTypes[entry.kind])) {
+    throw new TypeError(
+      `The route ${entry.definition.route} does not hold a ${entry.kind} screen.`,
+    );
+  }
+  return definition;
+}
+
+/** Builds the screen of one route entry. */
+export function RouteEntryScreen({ entry }: { entry: RouteEntry }) {
+  const config = useAppConfig();
+  const definition = findRouteDefinition(entry, config.routeEntries);
+  return (
+    <main>
+      <h1>{definition.title}</h1>
+    </main>
+  );
+}

@@ -1,0 +1,34 @@
+import { AboutDefinition, type ScreenDefinitionFields } from '../core/config/ScreenDefinition';
+import { iconGlyph } from '../platform/theme/paint';
+
+/** The fields of a plain test screen, with overrides. */
+export function screenFields(
+  overrides: Partial<ScreenDefinitionFields> = {},
+): ScreenDefinitionFields {
+  return {
+    route: '/test',
+    icon: iconGlyph(61737, 'FontAwesome5_Solid'),
+    title: 'Test',
+    reservedTexts: ['', ''],
+    keywords: [],
+    navigationKind: 'backButton',
+    reservedFlag: true,
+    appBarActions: [],
+    theme: null,
+    reservedFlags: [false, true],
+    bannerAdKinds: [],
+    interstitialAdKinds: [],
+    bottomNavigationItems: [],
+    reservedFlag2: false,
+    reservedText: 'null',
+    ...overrides,
+  };
+}
+
+export function aboutDefinitionFor(route: string, title = 'About'): AboutDefinition {
+  return new AboutDefinition({
+    ...screenFields({ route, title }),
+    publisherName: 'P',
+    developerPageUrl: '',
+  });
+}
