@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ScreenDefinition } from '../../core/config/ScreenDefinition';
 import { installPorts, resetPorts } from '../../core/ports';
-import { localStorageStore } from '../../platform/keyValueStore/localStorageStore';
-import type { KeyValueStore, StoredValue } from '../../platform/keyValueStore/types';
-import { RecordingAnalyticsAgent } from '../../test/fakes/RecordingAnalyticsAgent';
-import { AnalyticsInterceptor } from './AnalyticsInterceptor';
+import type { StoredValue } from '../../platform/keyValueStore/types';
+import { aboutDefinitionFor } from '../../test/definitions';
+import { memoryKeyValueStore, type MemoryKeyValueStore } from '../../test/memoryKeyValueStore';
+import { RecordingAnalyticsAgent } from '../../test/recordingAnalyticsAgent';
+import { AnalyticsInterceptor, readAnalyticsEnabled } from './AnalyticsInterceptor';
 import { logInterstitialImpression } from './logInterstitialImpression';
 
-let store: KeyValueStore;
+let store: MemoryKeyValueStore;
 
 beforeEach(() => {
-  localStorage.clear();
-  store = localStorageStore(localStorage);
+  store = memoryKeyValueStore();
   installPorts({ keyValueStore: store });
 });
 
@@ -37,8 +36,16 @@ describe('AnalyticsInterceptor', () => {
     expect(interceptor.enabled).toBe(enabled);
   });
 
+  it('reads the switch from the store it fetched first', async () => {
+    await readAnalyticsEnabled();
+    const later = memoryKeyValueStore({ FIREBASE_ANALYTICS_ENABLED: false });
+    installPorts({ keyValueStore: later });
+    expect(await readAnalyticsEnabled()).toBe(true);
+    expect(later.touchedKeys).toEqual([]);
+  });
+
   it('answers false at once and keeps no continuation', () => {
-    const target = { kindName: 'GalleryDefinition', route: '/nature' } as ScreenDefinition;
+    const target = aboutDefinitionFor('/about');
     let ran = false;
     expect(AnalyticsInterceptor.instance.interceptNavigation(target, () => (ran = true))).toBe(
       false,

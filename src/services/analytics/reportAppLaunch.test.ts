@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenDefinition } from '../../core/config/ScreenDefinition';
 import { NavigationController } from '../../core/navigation/NavigationController';
 import { installPorts, resetPorts } from '../../core/ports';
 import type { TargetPlatform } from '../../platform/os/platformOs';
-import { RecordingAnalyticsAgent } from '../../test/fakes/RecordingAnalyticsAgent';
+import { aboutDefinitionFor } from '../../test/definitions';
+import { RecordingAnalyticsAgent } from '../../test/recordingAnalyticsAgent';
 import { logInterstitialImpression } from './logInterstitialImpression';
 import { reportAppLaunch } from './reportAppLaunch';
 
@@ -86,11 +86,11 @@ describe('reportAppLaunch', () => {
   ])('without $name: no set-up, no launch event, other events still logged', async ({ keys }) => {
     runOn('android');
     reportAppLaunch({ ...config, ...keys });
-    const target = { kindName: 'GalleryDefinition', route: '/nature' } as ScreenDefinition;
+    const target = aboutDefinitionFor('/about');
     await NavigationController.instance.navigate(target, () => {});
     logInterstitialImpression();
     expect(agent.calls).toEqual([
-      ['logEvent', 'v3-navigation', { to: 'GalleryDefinition' }],
+      ['logEvent', 'v3-navigation', { to: target.kindName }],
       ['logEvent', 'v3-imp-interstitial-ad', { name: 'mopubInterstitial' }],
     ]);
   });

@@ -1,8 +1,8 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReporterSettings } from '../../core/config/settings';
-import { FakeAppLifecycle } from '../../test/fakes/FakeAppLifecycle';
-import { FakeHttpClient, textReply } from '../../test/fakes/FakeHttpClient';
+import { FakeAppLifecycle } from '../../test/fakeAppLifecycle';
+import { FakeHttpClient, textReply } from '../../test/fakeHttpClient';
 import { RemoteReporter } from './RemoteReporter';
 
 const accountKey = '0f8fad5b-d9cb-469f-a165-70867728950e';

@@ -2,7 +2,7 @@ import type {
   AppLifecycle,
   AppLifecycleObserver,
   AppLifecycleState,
-} from '../../platform/lifecycle/types';
+} from '../platform/lifecycle/types';
 
 export class FakeAppLifecycle implements AppLifecycle {
   private readonly observers: AppLifecycleObserver[] = [];

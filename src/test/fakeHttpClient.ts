@@ -1,5 +1,5 @@
-import { httpResponse } from '../../platform/http/httpResponse';
-import type { HttpClient, HttpResponse } from '../../platform/http/types';
+import { httpResponse } from '../platform/http/httpResponse';
+import type { HttpClient, HttpResponse } from '../platform/http/types';
 
 /** A reply whose body is the given text, by default as JSON in UTF-8. */
 export function textReply(

@@ -1,4 +1,4 @@
-import type { AnalyticsAgent } from '../../platform/analytics/types';
+import type { AnalyticsAgent } from '../platform/analytics/types';
 
 export type AgentCall = readonly [method: keyof AnalyticsAgent, ...args: unknown[]];
 
