@@ -3,6 +3,10 @@ import type { AnalyticsAgent } from '../platform/analytics/types';
 import { browserConnectivity } from '../platform/connectivity/browserConnectivity';
 import { browserHostLookup } from '../platform/connectivity/browserHostLookup';
 import type { Connectivity, HostLookup } from '../platform/connectivity/types';
+import { sentryCrashClient } from '../platform/crash/sentryCrashClient';
+import type { CrashReportClient } from '../platform/crash/types';
+import { browserMessenger } from '../platform/channels/browserMessenger';
+import type { BinaryMessenger } from '../platform/channels/types';
 import { browserDeviceInfo, browserTrackingAuthorization } from '../platform/device/browserDevice';
 import type { DeviceInfo, TrackingAuthorization } from '../platform/device/types';
 import { fetchHttpClient } from '../platform/http/fetchHttpClient';
@@ -27,9 +31,12 @@ export interface RuntimePorts {
   analyticsAgent: AnalyticsAgent;
   httpClient: HttpClient;
   appLifecycle: AppLifecycle;
+  crashReporter: CrashReportClient;
   connectivity: Connectivity;
   hostLookup: HostLookup;
   pushClient: PushClient;
+  /** Carries the plug-in method channels to and from the native side. */
+  binaryMessenger: BinaryMessenger;
 }
 
 function browserPorts(): RuntimePorts {
@@ -44,9 +51,11 @@ function browserPorts(): RuntimePorts {
     analyticsAgent: browserAnalyticsAgent,
     httpClient: fetchHttpClient,
     appLifecycle: browserAppLifecycle,
+    crashReporter: sentryCrashClient(),
     connectivity: browserConnectivity,
     hostLookup: browserHostLookup,
     pushClient: browserPushClient,
+    binaryMessenger: browserMessenger,
   };
 }
 
