@@ -1,5 +1,5 @@
 import type { WebsiteLinkCard } from '../../core/config/ScreenItem';
-import { launchUrlOrThrow } from '../about/launchUrlOrThrow';
+import { launchUrlOrThrow } from '../../core/navigation/launchUrlOrThrow';
 import { LinkCardView } from './LinkCardView';
 
 /** A card that opens its web page; a page that cannot be opened reaches the app's error handler. */

@@ -1,8 +1,0 @@
-import { ports } from '../../core/ports';
-
-/** Launches the URL with the launcher's defaults; fails when the launcher cannot launch it. */
-export async function launchUrlOrThrow(url: string): Promise<void> {
-  const launcher = ports().urlLauncher;
-  if (!(await launcher.canLaunch(url))) throw new Error(`Could not launch ${url}`);
-  await launcher.launch(url);
-}
