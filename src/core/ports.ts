@@ -1,11 +1,17 @@
 import { browserConnectivity } from '../platform/connectivity/browserConnectivity';
 import { browserHostLookup } from '../platform/connectivity/browserHostLookup';
 import type { Connectivity, HostLookup } from '../platform/connectivity/types';
+import { sentryCrashClient } from '../platform/crash/sentryCrashClient';
+import type { CrashReportClient } from '../platform/crash/types';
+import { browserMessenger } from '../platform/channels/browserMessenger';
+import type { BinaryMessenger } from '../platform/channels/types';
 import { browserDeviceInfo, browserTrackingAuthorization } from '../platform/device/browserDevice';
 import type { DeviceInfo, TrackingAuthorization } from '../platform/device/types';
 import { localStorageStore } from '../platform/keyValueStore/localStorageStore';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { browserPlatformOs, type TargetPlatform } from '../platform/os/platformOs';
+import { browserPushClient } from '../platform/push/browserPushClient';
+import type { PushClient } from '../platform/push/types';
 import { browserUrlLauncher } from '../platform/urlLauncher/browserUrlLauncher';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
 
@@ -16,8 +22,12 @@ export interface RuntimePorts {
   trackingAuthorization: TrackingAuthorization;
   keyValueStore: KeyValueStore;
   urlLauncher: UrlLauncher;
+  crashReporter: CrashReportClient;
   connectivity: Connectivity;
   hostLookup: HostLookup;
+  pushClient: PushClient;
+  /** Carries the plug-in method channels to and from the native side. */
+  binaryMessenger: BinaryMessenger;
 }
 
 function browserPorts(): RuntimePorts {
@@ -29,8 +39,11 @@ function browserPorts(): RuntimePorts {
       return localStorageStore();
     },
     urlLauncher: browserUrlLauncher,
+    crashReporter: sentryCrashClient(),
     connectivity: browserConnectivity,
     hostLookup: browserHostLookup,
+    pushClient: browserPushClient,
+    binaryMessenger: browserMessenger,
   };
 }
 

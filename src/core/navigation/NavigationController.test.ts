@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeNavigator } from '../../test/fakes/fakeNavigator';
-import { aboutDefinitionFor } from '../../test/fakes/definitions';
+import { fakeNavigator } from '../../test/fakeNavigator';
+import { aboutDefinitionFor } from '../../test/definitions';
 import { setAnalyticsEventSink } from '../analytics/analyticsFacade';
 import type { ScreenDefinition } from '../config/ScreenDefinition';
 import { NavigationController } from './NavigationController';

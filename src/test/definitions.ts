@@ -1,5 +1,5 @@
-import { AboutDefinition, type ScreenDefinitionFields } from '../../core/config/ScreenDefinition';
-import { iconGlyph } from '../../platform/theme/paint';
+import { AboutDefinition, type ScreenDefinitionFields } from '../core/config/ScreenDefinition';
+import { iconGlyph } from '../platform/theme/paint';
 
 /** The fields of a plain test screen, with overrides. */
 export function screenFields(
