@@ -1,3 +1,5 @@
+import { browserAnalyticsAgent } from '../platform/analytics/browserAnalyticsAgent';
+import type { AnalyticsAgent } from '../platform/analytics/types';
 import { browserConnectivity } from '../platform/connectivity/browserConnectivity';
 import { browserHostLookup } from '../platform/connectivity/browserHostLookup';
 import type { Connectivity, HostLookup } from '../platform/connectivity/types';
@@ -7,8 +9,12 @@ import { browserMessenger } from '../platform/channels/browserMessenger';
 import type { BinaryMessenger } from '../platform/channels/types';
 import { browserDeviceInfo, browserTrackingAuthorization } from '../platform/device/browserDevice';
 import type { DeviceInfo, TrackingAuthorization } from '../platform/device/types';
+import { fetchHttpClient } from '../platform/http/fetchHttpClient';
+import type { HttpClient } from '../platform/http/types';
 import { localStorageStore } from '../platform/keyValueStore/localStorageStore';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
+import { browserAppLifecycle } from '../platform/lifecycle/browserAppLifecycle';
+import type { AppLifecycle } from '../platform/lifecycle/types';
 import { browserPlatformOs, type TargetPlatform } from '../platform/os/platformOs';
 import { browserPushClient } from '../platform/push/browserPushClient';
 import type { PushClient } from '../platform/push/types';
@@ -22,6 +28,9 @@ export interface RuntimePorts {
   trackingAuthorization: TrackingAuthorization;
   keyValueStore: KeyValueStore;
   urlLauncher: UrlLauncher;
+  analyticsAgent: AnalyticsAgent;
+  httpClient: HttpClient;
+  appLifecycle: AppLifecycle;
   crashReporter: CrashReportClient;
   connectivity: Connectivity;
   hostLookup: HostLookup;
@@ -39,6 +48,9 @@ function browserPorts(): RuntimePorts {
       return localStorageStore();
     },
     urlLauncher: browserUrlLauncher,
+    analyticsAgent: browserAnalyticsAgent,
+    httpClient: fetchHttpClient,
+    appLifecycle: browserAppLifecycle,
     crashReporter: sentryCrashClient(),
     connectivity: browserConnectivity,
     hostLookup: browserHostLookup,

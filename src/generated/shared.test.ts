@@ -1,23 +1,27 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { shared } from './shared';
 
 describe('shared', () => {
-  it('builds on the first read only and returns the same object afterwards', () => {
-    const build = vi.fn(() => ({ built: true }));
-    const value = shared(build);
-    expect(build).not.toHaveBeenCalled();
+  it('builds on the first read and gives the same object on every read after', () => {
+    let builds = 0;
+    const value = shared(() => ({ build: (builds += 1) }));
 
+    expect(builds).toBe(0);
     const first = value();
     expect(value()).toBe(first);
-    expect(build).toHaveBeenCalledTimes(1);
+    expect(builds).toBe(1);
   });
 
-  it('keeps a built null instead of building again', () => {
-    const build = vi.fn(() => null);
-    const value = shared(build);
-    value();
-    value();
+  it('builds again after a build that threw, so the error reaches its reader', () => {
+    let attempts = 0;
+    const value = shared(() => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('first build failed');
+      return { attempts };
+    });
 
-    expect(build).toHaveBeenCalledTimes(1);
+    expect(() => value()).toThrow('first build failed');
+    expect(value()).toEqual({ attempts: 2 });
+    expect(value()).toBe(value());
   });
 });

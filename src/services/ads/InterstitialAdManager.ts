@@ -1,9 +1,9 @@
-import { logAnalyticsEvent } from '../../core/analytics/analyticsFacade';
 import type { ScreenDefinition } from '../../core/config/ScreenDefinition';
 import type {
   NavigationContinuation,
   NavigationInterceptor,
 } from '../../core/navigation/NavigationInterceptor';
+import { logInterstitialImpression } from '../analytics/logInterstitialImpression';
 import { InterstitialAd } from './InterstitialAd';
 import { InterstitialAdResult } from './InterstitialAdResult';
 import type { MopubInterstitialPlacement } from './MopubInterstitialPlacement';
@@ -132,7 +132,7 @@ export class InterstitialAdManager implements NavigationInterceptor {
   }
 
   onImpression(): void {
-    logAnalyticsEvent('v3-imp-interstitial-ad', { name: 'mopubInterstitial' });
+    logInterstitialImpression();
     void this.requireRemoteFlags().reportImpression();
   }
 
