@@ -1,17 +1,15 @@
-import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
-import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import type { Ref } from 'react';
-import { cssColor, withOpacity, type Color } from '../../platform/theme/paint';
+import { MaterialGlyph } from '../../platform/icons/MaterialGlyph';
+import type { ColorScheme } from '../../platform/theme/ColorScheme';
+import { cssColor, withOpacity } from '../../platform/theme/paint';
 
-/** The colours of the scheme the field is drawn in. */
-export interface SearchFieldColors {
-  readonly primary: Color;
-  readonly background: Color;
-  readonly onBackground: Color;
-}
+export type SearchFieldColors = Pick<ColorScheme, 'primary' | 'background' | 'onBackground'>;
+
+const backGlyph = 57491;
+const searchGlyph = 58727;
 
 export interface SearchFieldViewProps {
   readonly text: string;
@@ -21,9 +19,6 @@ export interface SearchFieldViewProps {
   readonly onCloseSearch: () => void;
   readonly onSubmitSearch: () => void;
 }
-
-const buttonSx = (colors: SearchFieldColors) => ({ p: 1, color: cssColor(colors.primary) });
-const glyphSx = { fontSize: 24 } as const;
 
 /** The one-line query field with its close and search buttons. */
 export function SearchFieldView({
@@ -49,15 +44,15 @@ export function SearchFieldView({
       }}
       startAdornment={
         <InputAdornment position="start">
-          <IconButton aria-label="Close search" onClick={onCloseSearch} sx={buttonSx(colors)}>
-            <ArrowBackIos sx={{ ...glyphSx, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+          <IconButton aria-label="Close search" onClick={onCloseSearch} sx={{ p: 1 }}>
+            <MaterialGlyph codePoint={backGlyph} size={24} color={colors.primary} mirrorInRtl />
           </IconButton>
         </InputAdornment>
       }
       endAdornment={
         <InputAdornment position="end">
-          <IconButton aria-label="Search" onClick={onSubmitSearch} sx={buttonSx(colors)}>
-            <SearchIcon sx={glyphSx} />
+          <IconButton aria-label="Search" onClick={onSubmitSearch} sx={{ p: 1 }}>
+            <MaterialGlyph codePoint={searchGlyph} size={24} color={colors.primary} />
           </IconButton>
         </InputAdornment>
       }

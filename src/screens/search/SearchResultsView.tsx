@@ -4,7 +4,6 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import type { MouseEvent } from 'react';
 import type { ScreenDefinition } from '../../core/config/ScreenDefinition';
 
 export interface SearchResultsViewProps {
@@ -16,13 +15,11 @@ export interface SearchResultsViewProps {
   readonly listPaddingY?: number;
 }
 
-/** A tap anywhere on the results closes the keyboard. */
-function takeFocusAway(event: MouseEvent<HTMLElement>): void {
-  const focused = event.currentTarget.ownerDocument.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
-
-/** The found screens as tiles, or "No matches found". */
+/**
+ * The found screens as tiles, or "No matches found", over a layer that fills the area. Nothing on
+ * it but the tiles takes focus, so a tap anywhere moves the focus off the search field and closes
+ * the keyboard.
+ */
 export function SearchResultsView({
   results,
   onOpen,
@@ -30,7 +27,7 @@ export function SearchResultsView({
   listPaddingY = 0,
 }: SearchResultsViewProps) {
   return (
-    <Box onClick={takeFocusAway} sx={{ position: 'relative', height: '100%' }}>
+    <Box sx={{ position: 'relative', height: '100%' }}>
       {results.length === 0 ? (
         <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
           <Typography variant="subtitle2">No matches found</Typography>

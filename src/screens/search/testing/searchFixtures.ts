@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../../core/config/AppConfig';
 import { AboutRouteEntry } from '../../../core/config/RouteEntry';
 import { AboutDefinition } from '../../../core/config/ScreenDefinition';
-import { screenFields } from '../../../test/fakes/definitions';
+import { screenFields } from '../../../test/definitions';
 
 export function keywordScreen(
   route: string,
