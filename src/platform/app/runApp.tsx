@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 /** Attaches the root view in a zero-delay timer and schedules a warm-up frame. */
-export function runApp(root: ReactNode, container: HTMLElement | null = document.getElementById('root')): void {
+export function runApp(
+  root: ReactNode,
+  container: HTMLElement | null = document.getElementById('root'),
+): void {
   if (!container) throw new Error('The page has no #root element to attach the app to.');
   setTimeout(() => {
     createRoot(container).render(root);

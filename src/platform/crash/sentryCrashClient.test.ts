@@ -27,6 +27,7 @@ function route(name: string | null): RouteHandle {
     settings: { name },
     kind: 'page',
     isCurrent: true,
+    isFirst: false,
     addLocalHistoryEntry: () => () => {},
     addWillPopCallback: () => () => {},
   };
