@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AboutRouteEntry } from '../../core/config/RouteEntry';
 import { CarouselGroup } from '../../core/config/ScreenItem';
 import { ItemReference } from '../../core/config/ScreenDefinition';
-import { setDebugPrint } from '../../platform/debug/debugPrint';
+import { recordDebugPrints } from '../../test/recordDebugPrints';
 import { aboutDefinitionFor } from '../../test/definitions';
 import { CarouselGroupView } from './CarouselGroupView';
 import { renderScreenItem } from './ScreenItemView';
@@ -18,16 +18,7 @@ const galleryWithCard = (route: string, title: string) =>
   dashboardEntry(dashboardFor([], { route }), { [groupKey]: inAppCard(target, { title }) });
 
 describe('CarouselGroupView', () => {
-  let printed: string[];
-
-  beforeEach(() => {
-    printed = [];
-    setDebugPrint((message) => printed.push(message));
-  });
-
-  afterEach(() => {
-    setDebugPrint((message) => console.debug(message));
-  });
+  const printed = recordDebugPrints();
 
   it('shows the cards its references find, in one row, leaving out one that finds nothing', () => {
     const group = new CarouselGroup(

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { DrawerSectionHeader } from '../../core/config/AppDrawerView';
 import { ThemeView } from '../../platform/theme/ThemeView';
 import { DrawerSectionHeaderTile } from './DrawerSectionHeaderTile';
-import { testTheme } from './testing/renderInApp';
+import { testAppTheme } from '../../test/testAppConfig';
 
 describe('DrawerSectionHeaderTile', () => {
   it('heads a drawer section with its text in the eighth text style', () => {
     render(
-      <ThemeView data={testTheme}>
+      <ThemeView data={testAppTheme}>
         <DrawerSectionHeaderTile header={new DrawerSectionHeader('Carousel Group')} />
       </ThemeView>,
     );

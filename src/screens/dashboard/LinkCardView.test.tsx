@@ -6,13 +6,13 @@ import { ThemeView } from '../../platform/theme/ThemeView';
 import { aboutDefinitionFor } from '../../test/definitions';
 import { LinkCardView } from './LinkCardView';
 import { inAppCard } from './testing/dashboardFixtures';
-import { testTheme } from './testing/renderInApp';
+import { testAppTheme } from '../../test/testAppConfig';
 
 const target = aboutDefinitionFor('/target', 'Target');
 
 function renderCard(card = inAppCard(target), onTap = () => {}) {
   return render(
-    <ThemeView data={testTheme}>
+    <ThemeView data={testAppTheme}>
       <LinkCardView card={card} onTap={onTap} />
     </ThemeView>,
   );

@@ -1,19 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugPrint } from '../../platform/debug/debugPrint';
+import { describe, expect, it } from 'vitest';
+import { recordDebugPrints } from '../../test/recordDebugPrints';
 import { resolveDashboardGroups } from './resolveDashboardGroups';
 import { dashboardEntry, dashboardFor, titleGroup } from './testing/dashboardFixtures';
 
 describe('resolveDashboardGroups', () => {
-  let printed: string[];
-
-  beforeEach(() => {
-    printed = [];
-    setDebugPrint((message) => printed.push(message));
-  });
-
-  afterEach(() => {
-    setDebugPrint((message) => console.debug(message));
-  });
+  const printed = recordDebugPrints();
 
   it('resolves the references in order, from the first entry with the route', () => {
     const definition = dashboardFor([
