@@ -76,6 +76,27 @@ describe('About screen', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('scrolls on a short screen with its scrollbar drawn beside the content', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await page.setViewportSize({ width: 640, height: 360 });
+    await aboutAction(page).click();
+    const scroller = await page
+      .getByText(versionLine, { exact: true })
+      .evaluate((element: HTMLElement) => {
+        let node: HTMLElement | null = element;
+        while (node && getComputedStyle(node).overflowY !== 'scroll') node = node.parentElement;
+        if (!node) return null;
+        return {
+          overflow: node.scrollHeight - node.clientHeight,
+          bar: node.offsetWidth - node.clientWidth,
+        };
+      });
+    // A bar that takes room of its own is drawn all the time, unlike an overlay that fades out.
+    expect(scroller?.overflow).toBeGreaterThan(0);
+    expect(scroller?.bar).toBeGreaterThan(0);
+  });
+
   it('pushes a second About over the first, logging no navigation event', async () => {
     session = await openPhone({ path: '/e2e/harness/?config=plenthaven' });
     const { page } = session;

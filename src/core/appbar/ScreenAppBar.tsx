@@ -1,9 +1,4 @@
-import Box from '@mui/material/Box';
-import {
-  safeAreaInsetTopCss,
-  useSafeAreaInsetTop,
-} from '../../platform/layout/useSafeAreaInsetTop';
-import { SearchBar } from '../../screens/search/SearchBar';
+import { useSafeAreaInsetTop } from '../../platform/layout/useSafeAreaInsetTop';
 import { createSearchBarBloc } from '../../screens/search/SearchBarBloc';
 import { SearchBarBlocProvider } from '../../screens/search/searchProviders';
 import type { AppBarAction } from '../config/AppBarAction';
@@ -24,15 +19,7 @@ export interface ScreenAppBarProps {
 }
 
 /** The app bar of a gallery or About screen, with its own search bar over the toolbar. */
-export function ScreenAppBar(props: ScreenAppBarProps) {
-  return (
-    <SearchBarBlocProvider.Provider create={createSearchBarBloc}>
-      <ScreenAppBarStack {...props} />
-    </SearchBarBlocProvider.Provider>
-  );
-}
-
-function ScreenAppBarStack({
+export function ScreenAppBar({
   isLeadingAllowed,
   title,
   actions,
@@ -41,7 +28,7 @@ function ScreenAppBarStack({
 }: ScreenAppBarProps) {
   const insetTop = useSafeAreaInsetTop();
   return (
-    <Box sx={{ position: 'relative', flexShrink: 0, zIndex: 1 }}>
+    <SearchBarBlocProvider.Provider create={createSearchBarBloc}>
       <AppBarView
         isLeadingAllowed={isLeadingAllowed}
         title={title}
@@ -50,20 +37,9 @@ function ScreenAppBarStack({
         elevation={style.elevation ?? defaultAppBarElevation}
         toolbarOpacity={1}
         flexibleSpace={<AppBarBackground />}
+        onSearch={onSearch}
+        searchStripHeight={toolbarHeight + insetTop}
       />
-      <Box
-        sx={{
-          position: 'absolute',
-          top: safeAreaInsetTopCss,
-          left: 0,
-          right: 0,
-          // Only the open strip takes taps; closed, the toolbar under it does.
-          pointerEvents: 'none',
-          zIndex: 2,
-        }}
-      >
-        <SearchBar onQuery={onSearch} height={toolbarHeight + insetTop} />
-      </Box>
-    </Box>
+    </SearchBarBlocProvider.Provider>
   );
 }
