@@ -1,22 +1,17 @@
 import { useSafeAreaInsetTop } from '../../platform/layout/useSafeAreaInsetTop';
 import { createSearchBarBloc } from '../../screens/search/SearchBarBloc';
 import { SearchBarBlocProvider } from '../../screens/search/searchProviders';
-import type { AppBarAction } from '../config/AppBarAction';
 import { AppBarBackground } from './AppBarBackground';
-import type { AppBarStyle } from './appBarStyleOf';
-import { AppBarView } from './AppBarView';
+import { AppBarView, type AppBarViewProps } from './AppBarView';
 import { toolbarHeight } from './collapsingHeader';
 
 /** A bar with no elevation of its own stands 4 above the content. */
 const defaultAppBarElevation = 4;
 
-export interface ScreenAppBarProps {
-  readonly isLeadingAllowed: boolean;
-  readonly title: string;
-  readonly actions: ReadonlyArray<AppBarAction>;
-  readonly style: AppBarStyle;
-  readonly onSearch: (query: string) => void;
-}
+export type ScreenAppBarProps = Pick<
+  AppBarViewProps,
+  'isLeadingAllowed' | 'title' | 'actions' | 'style' | 'onSearch'
+>;
 
 /** The app bar of a gallery or About screen, with its own search bar over the toolbar. */
 export function ScreenAppBar({
