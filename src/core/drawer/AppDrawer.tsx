@@ -21,6 +21,9 @@ export function AppDrawer({ drawer }: { drawer: AppDrawerView }) {
   );
 }
 
+/** The toolkit's drawer width, leaving a strip of the screen in view on a phone. */
+const drawerWidth = 304;
+
 function DrawerPanel({ drawer }: { drawer: AppDrawerView }) {
   const theme = useThemeData();
   return (
@@ -29,6 +32,7 @@ function DrawerPanel({ drawer }: { drawer: AppDrawerView }) {
       sx={{
         display: 'flex',
         flexDirection: 'column',
+        width: drawerWidth,
         height: '100%',
         backgroundColor: cssColor(theme.canvasColor),
       }}
