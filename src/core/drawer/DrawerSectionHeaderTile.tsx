@@ -7,7 +7,7 @@ import { useThemeData } from '../../platform/theme/useThemeData';
 export function DrawerSectionHeaderTile({ text }: { text: string }) {
   const theme = useThemeData();
   return (
-    <ListItem sx={{ minHeight: 48, paddingBlock: 0, paddingInline: '16px' }}>
+    <ListItem sx={{ minHeight: 56, paddingBlock: 0, paddingInline: '16px' }}>
       <Box component="h2" sx={{ margin: 0, ...cssTextStyle(theme.textTheme.subtitle2 ?? {}) }}>
         {text}
       </Box>
