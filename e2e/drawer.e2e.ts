@@ -11,6 +11,12 @@ async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = drawerPanel(page);
   await drawer.getByRole('button', { name: 'About' }).waitFor();
+  // Settled once it has slid in fully.
+  await drawer.evaluate((panel) =>
+    Promise.all(
+      (panel.parentElement ?? panel).getAnimations().map((animation) => animation.finished),
+    ),
+  );
   return drawer;
 }
 

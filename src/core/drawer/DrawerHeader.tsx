@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { cssColor } from '../../platform/theme/paint';
 import { cssTextStyle } from '../../platform/theme/cssTextStyle';
 import { useThemeData } from '../../platform/theme/useThemeData';
+import { buildBackgroundDecoration } from '../frames/buildBackgroundDecoration';
 import { drawerHeaderSubtitleRole, drawerHeaderTitleRole } from '../theme/buildDrawerTheme';
 
 /** The toolkit's drawer header height, its bottom line included. */
@@ -26,7 +27,7 @@ export function DrawerHeader({ title, subtitle }: { title: string; subtitle: str
         borderBottom: `${line.thickness ?? 0}px solid ${cssColor(line.color ?? theme.dividerColor)}`,
         // The colour stops at the line, which is drawn against the panel below the header.
         backgroundClip: 'padding-box',
-        backgroundColor: cssColor(theme.colorScheme.primary),
+        ...buildBackgroundDecoration(null, theme.colorScheme.primary),
         transition: headerTransition,
         ...cssTextStyle(theme.textTheme.bodyText1 ?? {}),
         display: 'flex',

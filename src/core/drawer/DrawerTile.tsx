@@ -21,7 +21,11 @@ export function DrawerTile({ icon, iconColor, title, onTap }: DrawerTileProps) {
   const iconTheme = theme.iconTheme;
   const iconSize = iconTheme.size ?? 24;
   return (
-    <ListItemButton onClick={onTap} sx={{ minHeight: 56, paddingBlock: 0, paddingInline: '16px' }}>
+    <ListItemButton
+      onClick={onTap}
+      // A row keeps its own height in the drawer's column, whatever room is left over.
+      sx={{ flex: 'none', minHeight: 56, paddingBlock: 0, paddingInline: '16px' }}
+    >
       <ListItemIcon sx={{ minWidth: 40, marginInlineEnd: '16px' }}>
         <Box
           sx={{
