@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { crashEventCollector, fixedRandom } from './support/crashEnvelopes';
 import { openPhone, type PhoneSession } from './support/phone';
 
 const versionLine = 'VERSION 2.2.1 / 1.0.0';
@@ -75,6 +76,27 @@ describe('About screen', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('scrolls on a short screen with its scrollbar drawn beside the content', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await page.setViewportSize({ width: 640, height: 360 });
+    await aboutAction(page).click();
+    const scroller = await page
+      .getByText(versionLine, { exact: true })
+      .evaluate((element: HTMLElement) => {
+        let node: HTMLElement | null = element;
+        while (node && getComputedStyle(node).overflowY !== 'scroll') node = node.parentElement;
+        if (!node) return null;
+        return {
+          overflow: node.scrollHeight - node.clientHeight,
+          bar: node.offsetWidth - node.clientWidth,
+        };
+      });
+    // A bar that takes room of its own is drawn all the time, unlike an overlay that fades out.
+    expect(scroller?.overflow).toBeGreaterThan(0);
+    expect(scroller?.bar).toBeGreaterThan(0);
+  });
+
   it('pushes a second About over the first, logging no navigation event', async () => {
     session = await openPhone({ path: '/e2e/harness/?config=plenthaven' });
     const { page } = session;
@@ -98,27 +120,18 @@ describe('About screen', () => {
   });
 
   it('reports a developer page that cannot be opened to the crash client, unhandled', async () => {
-    const crashReports: string[] = [];
-    session = await openPhone({
-      outside: async (route) => {
-        const request = route.request();
-        if (new URL(request.url()).hostname === 'crash.plenthaven.test')
-          crashReports.push(request.postData() ?? '');
-        await route.fulfill({ status: 200, body: '{}' });
-      },
-    });
+    const crash = crashEventCollector();
+    session = await openPhone({ initScript: fixedRandom(0), outside: crash.handle });
     const { page } = session;
     await aboutAction(page).click();
     await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
 
-    await expect
-      .poll(() => session!.errors.some((error) => error.includes('Could not launch ')))
-      .toBe(true);
-    // Error events are sampled; the session update always says the crash client saw an
-    // unhandled error.
-    await expect
-      .poll(() => crashReports.some((report) => report.includes('"status":"unhandled"')))
-      .toBe(true);
+    // No page is set in this build, so the launcher is asked about the empty text.
+    await expect.poll(() => crash.events.length).toBeGreaterThan(0);
+    const [event] = crash.events;
+    expect(event?.exception?.values?.[0]?.value).toBe('Could not launch ');
+    expect(event?.level).toBe('fatal');
+    expect(session.errors.some((error) => error.includes('Could not launch '))).toBe(true);
     expect(session.context.pages()).toHaveLength(1);
     await expect(page.getByText(versionLine, { exact: true }).isVisible()).resolves.toBe(true);
   });

@@ -1,30 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { createNavigatorKey } from '../../platform/navigation';
-import { TestApp, testAppConfig } from '../../test/testAppConfig';
+import { renderOverHome, TestApp, testAppConfig } from '../../test/testAppConfig';
 import { AppBarLeading } from '../appbar/AppBarLeading';
 import { Scaffold } from './Scaffold';
-
-function renderScaffold(screenView: () => ReactNode) {
-  const navigatorKey = createNavigatorKey();
-  const routes = new Map<string, () => ReactNode>([
-    ['/', () => <p>Home page</p>],
-    ['/screen', screenView],
-  ]);
-  render(
-    <TestApp
-      config={testAppConfig([])}
-      routes={routes}
-      initialRoute="/"
-      navigatorKey={navigatorKey}
-    />,
-  );
-  const navigator = navigatorKey.current!;
-  act(() => void navigator.pushNamed('/screen'));
-  return navigator;
-}
 
 const withDrawer = (isLeadingAllowed = true) => (
   <Scaffold
@@ -35,7 +14,7 @@ const withDrawer = (isLeadingAllowed = true) => (
 
 describe('Scaffold', () => {
   it('opens its drawer from the menu button; the back button closes the drawer, then leaves', async () => {
-    const navigator = renderScaffold(() => withDrawer());
+    const navigator = renderOverHome(() => withDrawer());
     await userEvent.click(await screen.findByRole('button', { name: 'Open navigation menu' }));
     expect(await screen.findByText('Drawer content')).toBeVisible();
 
@@ -48,7 +27,7 @@ describe('Scaffold', () => {
   });
 
   it('closes the drawer on a tap outside it, leaving no entry for the back button', async () => {
-    const navigator = renderScaffold(() => withDrawer());
+    const navigator = renderOverHome(() => withDrawer());
     await userEvent.click(await screen.findByRole('button', { name: 'Open navigation menu' }));
     await screen.findByText('Drawer content');
     const backdrop = document.querySelector('.MuiBackdrop-root');
@@ -61,7 +40,7 @@ describe('Scaffold', () => {
   });
 
   it('shows no leading control when the screen allows none, drawer or not', () => {
-    renderScaffold(() => withDrawer(false));
+    renderOverHome(() => withDrawer(false));
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
@@ -76,7 +55,7 @@ describe('Scaffold', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     unmount();
 
-    const navigator = renderScaffold(backOnly);
+    const navigator = renderOverHome(backOnly);
     await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
     expect(navigator.canPop()).toBe(false);
     expect(screen.getByText('Home page')).toBeVisible();

@@ -12,7 +12,7 @@ import { SearchCubitProvider } from '../../screens/search/searchProviders';
 import { SearchIdleState } from '../../screens/search/SearchState';
 import { RatePromptService } from '../../services/ratePrompt/RatePromptService';
 import { screenFields } from '../../test/definitions';
-import { TestApp, testAppConfig, testAppTheme } from '../../test/testAppConfig';
+import { renderOverHome, TestApp, testAppConfig, testAppTheme } from '../../test/testAppConfig';
 import { AboutDefinition } from '../config/ScreenDefinition';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -24,23 +24,9 @@ function definition(navigationKind: string, theme: ThemeData | null = null) {
   });
 }
 
-/** Opens `screen` over a home page, so there is a way back. */
+/** Opens the screen over a home page and waits for its app bar. */
 async function openFramed(screenView: () => ReactNode): Promise<NavigatorHandle> {
-  const navigatorKey = createNavigatorKey();
-  const routes = new Map<string, () => ReactNode>([
-    ['/', () => <p>Home page</p>],
-    ['/screen', screenView],
-  ]);
-  render(
-    <TestApp
-      config={testAppConfig([])}
-      routes={routes}
-      initialRoute="/"
-      navigatorKey={navigatorKey}
-    />,
-  );
-  const navigator = navigatorKey.current!;
-  act(() => void navigator.pushNamed('/screen'));
+  const navigator = renderOverHome(screenView);
   await screen.findAllByRole('heading', { name: 'Framed' });
   return navigator;
 }
