@@ -109,7 +109,8 @@ export function RefreshIndicator({
 
   const onTouchMove = (event: TouchEvent) => {
     const current = pull.current;
-    const touch = current && [...event.changedTouches].find((t) => t.identifier === current.id);
+    const touch =
+      current && Array.from(event.changedTouches).find((t) => t.identifier === current.id);
     if (!current || !touch) return;
     const dragged = touch.clientY - current.startY;
     // Back above the start, or the box scrolled after all: the gesture is a scroll, not a pull.
@@ -125,7 +126,8 @@ export function RefreshIndicator({
 
   const onTouchEnd = (event: TouchEvent) => {
     const current = pull.current;
-    if (!current || ![...event.changedTouches].some((t) => t.identifier === current.id)) return;
+    if (!current || !Array.from(event.changedTouches).some((t) => t.identifier === current.id))
+      return;
     pull.current = null;
     if (!current.isArmed || event.type === 'touchcancel') {
       setPhase({ kind: 'idle', isSnappingBack: true });

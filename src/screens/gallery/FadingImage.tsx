@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { MaterialGlyph } from '../../platform/icons/MaterialGlyph';
 import type { Color } from '../../platform/theme/paint';
 import { useHasComeNear } from '../../platform/viewport/NearViewport';
+import { Centred } from './Centred';
 import { CentredProgressIndicator } from './CentredProgressIndicator';
 
 /** The toolkit's "error" glyph. */
@@ -14,12 +15,6 @@ const pictureFadeIn = 'opacity 500ms cubic-bezier(0.42, 0.0, 1.0, 1.0) 1000ms';
 type Status = 'loading' | 'fading' | 'shown' | 'failed';
 
 const fillStyle: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
-const centredStyle: CSSProperties = {
-  ...fillStyle,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 export interface FadingImageProps {
   readonly src: string;
@@ -51,8 +46,10 @@ export function FadingImage({ src, alt, errorColor }: FadingImageProps) {
 
   if (status === 'failed') {
     return (
-      <div ref={box} style={centredStyle}>
-        <MaterialGlyph codePoint={errorGlyph} size={24} color={errorColor} />
+      <div ref={box} style={fillStyle}>
+        <Centred>
+          <MaterialGlyph codePoint={errorGlyph} size={24} color={errorColor} />
+        </Centred>
       </div>
     );
   }

@@ -2,6 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import type { Picture } from '../../core/config/Picture';
 import { MessageDialog } from '../../core/dialogs/MessageDialog';
 import { RefreshIndicator } from '../../platform/progress/RefreshIndicator';
+import { Centred } from './Centred';
 import { CentredProgressIndicator } from './CentredProgressIndicator';
 import { GalleryGrid } from './GalleryGrid';
 import {
@@ -50,7 +51,12 @@ export function GalleryBody({
   ) {
     // A failed refresh keeps the grid and says nothing of its own.
     return (
-      <RefreshIndicator onRefresh={onRefresh} scrollBox={scrollBox} displacement={40} strokeWidth={2.5}>
+      <RefreshIndicator
+        onRefresh={onRefresh}
+        scrollBox={scrollBox}
+        displacement={40}
+        strokeWidth={2.5}
+      >
         <GalleryGrid
           pictures={pictures}
           columns={columns}
@@ -62,7 +68,11 @@ export function GalleryBody({
     );
   }
   if (state instanceof GalleryMessageState) {
-    return <MessageDialog title={state.title} message={state.message} onRetry={onRetry} />;
+    return (
+      <Centred>
+        <MessageDialog title={state.title} message={state.message} onRetry={onRetry} />
+      </Centred>
+    );
   }
   return <UnknownStateAlert />;
 }

@@ -37,21 +37,21 @@ export function GalleryGrid({
     <div
       ref={scrollBox}
       onScroll={onScroll}
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gap: spacing,
-        alignContent: 'start',
-      }}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
-      <NearViewportRoot root={scrollBox} margin={nearMargin}>
-        {pictures.map((_, index) => (
-          <Fragment key={String(index)}>{buildTile(index)}</Fragment>
-        ))}
-      </NearViewportRoot>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gap: spacing,
+        }}
+      >
+        <NearViewportRoot root={scrollBox} margin={nearMargin}>
+          {pictures.map((_, index) => (
+            <Fragment key={String(index)}>{buildTile(index)}</Fragment>
+          ))}
+        </NearViewportRoot>
+      </div>
     </div>
   );
 }

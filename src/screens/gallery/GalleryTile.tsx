@@ -36,7 +36,11 @@ export function GalleryTile({ picture, index, errorColor, onOpen }: GalleryTileP
         background: 'transparent',
         cursor: 'pointer',
         WebkitTapHighlightColor: 'transparent',
-        '&:focus-visible': { outline: '3px solid', outlineColor: 'primary.main', outlineOffset: -3 },
+        '&:focus-visible': {
+          outline: '3px solid',
+          outlineColor: 'primary.main',
+          outlineOffset: -3,
+        },
       }}
     >
       <FadingImage
