@@ -5,8 +5,8 @@ import {
   GalleryDefinition,
 } from '../config/ScreenDefinition';
 import { AboutScreen } from '../../screens/about/AboutScreen';
+import { PhotoGalleryScreen } from '../../screens/gallery/PhotoGalleryScreen';
 import { DashboardFrame } from '../frames/DashboardFrame';
-import { ScreenFrame } from '../frames/ScreenFrame';
 import { useAppConfig } from './AppConfigContext';
 
 const definitionTypes = {
@@ -35,5 +35,5 @@ export function RouteEntryScreen({ entry }: { entry: RouteEntry }) {
   const definition = findRouteDefinition(entry, config.routeEntries);
   if (definition instanceof AboutDefinition) return <AboutScreen definition={definition} />;
   if (definition instanceof DashboardDefinition) return <DashboardFrame definition={definition} />;
-  return <ScreenFrame definition={definition}>{null}</ScreenFrame>;
+  return <PhotoGalleryScreen definition={definition} />;
 }

@@ -1,4 +1,4 @@
-/** The address of an asset of the app: assets are files served under the app's base URL. */
-export function assetUrl(path: string, baseUrl: string = import.meta.env.BASE_URL): string {
-  return `${baseUrl}${path}`;
+/** Where the browser finds an asset of the app: its path under the app's base URL. */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
 }
