@@ -1,10 +1,16 @@
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppConfigContext } from '../core/app/AppConfigContext';
 import type { AppConfig } from '../core/config/AppConfig';
 import { AppDrawerView } from '../core/config/AppDrawerView';
 import type { RouteEntry } from '../core/config/RouteEntry';
 import { CrashSettings, RateSettings, ReporterSettings } from '../core/config/settings';
-import { Navigator, type NavigatorKey } from '../platform/navigation';
+import {
+  createNavigatorKey,
+  Navigator,
+  type NavigatorHandle,
+  type NavigatorKey,
+} from '../platform/navigation';
 import { lightTestScheme } from '../platform/theme/testColorSchemes';
 import { themeFromColorScheme } from '../platform/theme/themeFromColorScheme';
 import { ThemeView } from '../platform/theme/ThemeView';
@@ -64,4 +70,25 @@ export function TestApp({
       </ThemeView>
     </AppConfigContext.Provider>
   );
+}
+
+/** Renders the app with `screen` pushed over a home page, so there is a way back. */
+export function renderOverHome(screenView: () => ReactNode): NavigatorHandle {
+  const navigatorKey = createNavigatorKey();
+  const routes = new Map<string, () => ReactNode>([
+    ['/', () => <p>Home page</p>],
+    ['/screen', screenView],
+  ]);
+  render(
+    <TestApp
+      config={testAppConfig([])}
+      routes={routes}
+      initialRoute="/"
+      navigatorKey={navigatorKey}
+    />,
+  );
+  const navigator = navigatorKey.current;
+  if (!navigator) throw new Error('The navigator did not mount.');
+  act(() => void navigator.pushNamed('/screen'));
+  return navigator;
 }

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { safeAreaInsetTopCss } from '../../platform/layout/useSafeAreaInsetTop';
 import { cssTextStyle } from '../../platform/theme/cssTextStyle';
 import { cssColor } from '../../platform/theme/paint';
+import { SearchBar } from '../../screens/search/SearchBar';
 import type { AppBarAction } from '../config/AppBarAction';
 import { AppBarActions } from './AppBarActions';
 import { AppBarLeading } from './AppBarLeading';
@@ -23,9 +24,15 @@ export interface AppBarViewProps {
   readonly toolbarOpacity: number;
   /** Drawn behind the toolbar, from the top of the status bar area. */
   readonly flexibleSpace?: ReactNode;
+  readonly onSearch: (query: string) => void;
+  /** The search strip lies over the toolbar, below the status bar area. */
+  readonly searchStripHeight: number;
 }
 
-/** A Material app bar: the status bar area, then a 56-high toolbar of leading, title and actions. */
+/**
+ * A Material app bar: the status bar area, then a 56-high toolbar of leading, title and actions,
+ * with the screen's search strip over the toolbar.
+ */
 export function AppBarView({
   isLeadingAllowed,
   title,
@@ -34,6 +41,8 @@ export function AppBarView({
   elevation,
   toolbarOpacity,
   flexibleSpace,
+  onSearch,
+  searchStripHeight,
 }: AppBarViewProps) {
   return (
     <AppBar
@@ -83,6 +92,18 @@ export function AppBarView({
         <Box sx={{ display: 'flex', flexShrink: 0 }}>
           <AppBarActions actions={actions} />
         </Box>
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: safeAreaInsetTopCss,
+          left: 0,
+          right: 0,
+          // Only the open strip takes taps; closed, the toolbar under it does.
+          pointerEvents: 'none',
+        }}
+      >
+        <SearchBar onQuery={onSearch} height={searchStripHeight} />
       </Box>
     </AppBar>
   );

@@ -1,9 +1,5 @@
 import Box from '@mui/material/Box';
-import {
-  safeAreaInsetTopCss,
-  useSafeAreaInsetTop,
-} from '../../platform/layout/useSafeAreaInsetTop';
-import { SearchBar } from '../../screens/search/SearchBar';
+import { useSafeAreaInsetTop } from '../../platform/layout/useSafeAreaInsetTop';
 import { aboutActions } from './aboutActions';
 import type { AppBarStyle } from './appBarStyleOf';
 import { AppBarView } from './AppBarView';
@@ -70,18 +66,9 @@ export function HeaderBar({
           style={style}
           elevation={headerElevation(elevation, isForceElevated, false)}
           toolbarOpacity={headerToolbarOpacity(extents, offset)}
+          onSearch={onSearch}
+          searchStripHeight={toolbarHeight}
         />
-        <Box
-          sx={{
-            position: 'absolute',
-            top: safeAreaInsetTopCss,
-            left: 0,
-            right: 0,
-            pointerEvents: 'none',
-          }}
-        >
-          <SearchBar onQuery={onSearch} height={toolbarHeight} />
-        </Box>
       </Box>
     </Box>
   );
