@@ -1,6 +1,7 @@
 import { CssBaseline } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { setApplicationTitle } from '../../platform/app/runApp';
+import { addPostFrameCallback } from '../../platform/frame/postFrame';
 import { createNavigatorKey, Navigator } from '../../platform/navigation';
 import { ThemeView } from '../../platform/theme/ThemeView';
 import { setUpPush } from '../../services/push/setUpPush';
@@ -9,6 +10,7 @@ import type { AppConfig } from '../config/AppConfig';
 import { ports } from '../ports';
 import { AppConfigContext } from './AppConfigContext';
 import { CurrentRouteCubit, CurrentRouteObserver, CurrentRouteProvider } from './CurrentRouteCubit';
+import { preloadScreens } from './lazyScreens';
 import { buildRouteTable } from './routeTable';
 
 /** The root of the view tree: provides the configuration and the current route, builds the app. */
@@ -23,6 +25,9 @@ export function AppRoot({ config }: { config: AppConfig }) {
   useEffect(() => {
     setApplicationTitle(config.appName);
   }, [config.appName]);
+  useEffect(() => {
+    addPostFrameCallback(preloadScreens);
+  }, []);
   return (
     <AppConfigContext.Provider value={config}>
       <CurrentRouteProvider.Provider create={() => new CurrentRouteCubit()}>

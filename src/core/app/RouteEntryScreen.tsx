@@ -4,10 +4,10 @@ import {
   DashboardDefinition,
   GalleryDefinition,
 } from '../config/ScreenDefinition';
-import { AboutScreen } from '../../screens/about/AboutScreen';
-import { PhotoGalleryScreen } from '../../screens/gallery/PhotoGalleryScreen';
+import { Suspense } from 'react';
 import { DashboardFrame } from '../frames/DashboardFrame';
 import { useAppConfig } from './AppConfigContext';
+import { LazyAboutScreen, LazyPhotoGalleryScreen } from './lazyScreens';
 
 const definitionTypes = {
   about: AboutDefinition,
@@ -33,7 +33,14 @@ export function findRouteDefinition(entry: RouteEntry, routeEntries: ReadonlyArr
 export function RouteEntryScreen({ entry }: { entry: RouteEntry }) {
   const config = useAppConfig();
   const definition = findRouteDefinition(entry, config.routeEntries);
-  if (definition instanceof AboutDefinition) return <AboutScreen definition={definition} />;
   if (definition instanceof DashboardDefinition) return <DashboardFrame definition={definition} />;
-  return <PhotoGalleryScreen definition={definition} />;
+  return (
+    <Suspense>
+      {definition instanceof AboutDefinition ? (
+        <LazyAboutScreen definition={definition} />
+      ) : (
+        <LazyPhotoGalleryScreen definition={definition} />
+      )}
+    </Suspense>
+  );
 }

@@ -6,7 +6,7 @@ import { AboutRouteEntry } from '../config/RouteEntry';
 import { buildRouteTable } from './routeTable';
 
 describe('buildRouteTable', () => {
-  it('uses the later entry of a route, which shows the first entry’s definition', () => {
+  it('uses the later entry of a route, which shows the first entry’s definition', async () => {
     const first = new AboutRouteEntry(aboutDefinitionFor('/shared', 'First'));
     const later = new AboutRouteEntry(aboutDefinitionFor('/shared', 'Later'));
     const other = new AboutRouteEntry(aboutDefinitionFor('/other', 'Other'));
@@ -15,6 +15,6 @@ describe('buildRouteTable', () => {
 
     expect([...table.keys()]).toEqual(['/shared', '/other']);
     render(<TestApp config={testAppConfig(routeEntries)} routes={table} initialRoute="/shared" />);
-    expect(screen.getByRole('heading', { name: 'First' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'First' })).toBeInTheDocument();
   });
 });

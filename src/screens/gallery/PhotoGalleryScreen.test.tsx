@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildRouteTable } from '../../core/app/routeTable';
 import { Picture, PictureList, PictureSource } from '../../core/config/Picture';
 import { GalleryRouteEntry } from '../../core/config/RouteEntry';
 import { galleryDefinitionFor } from '../../test/definitions';
 import { TestApp, testAppConfig } from '../../test/testAppConfig';
+import { PhotoGalleryScreen } from './PhotoGalleryScreen';
 
 const pictures = [1, 2].map(
   (n) => new Picture(new PictureSource(`assets/p${n}.jpg`), `Picture ${n}`, '', `p${n}.jpg`),
@@ -12,14 +12,10 @@ const pictures = [1, 2].map(
 
 function openGallery(list: PictureList) {
   const entry = new GalleryRouteEntry(new Map(), galleryDefinitionFor('/gallery', list));
-  const routeEntries = [entry];
-  render(
-    <TestApp
-      config={testAppConfig(routeEntries)}
-      routes={buildRouteTable(routeEntries)}
-      initialRoute="/gallery"
-    />,
-  );
+  const routes = new Map([
+    ['/gallery', () => <PhotoGalleryScreen definition={entry.definition} />],
+  ]);
+  render(<TestApp config={testAppConfig([entry])} routes={routes} initialRoute="/gallery" />);
 }
 
 const loadingIndicator = () => screen.queryByRole('progressbar', { name: 'Loading pictures' });

@@ -34,7 +34,7 @@ describe('SearchBar', () => {
     const navigator = renderBarOnSecondScreen(bloc);
     act(() => void navigator.pushNamed('/screen'));
     await screen.findByText('Search screen');
-    const field = screen.getByRole('textbox', { name: 'Search' });
+    const field = await screen.findByRole('textbox', { name: 'Search' });
     expect(field).toBeVisible();
 
     await expect(act(() => navigator.maybePop())).resolves.toBe(false);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useRoute } from '../../platform/navigation';
 import { useCubitState } from '../../platform/state';
 import { cssColor } from '../../platform/theme/paint';
@@ -7,8 +7,10 @@ import { useThemeData } from '../../platform/theme/useThemeData';
 import { AnimatedSearchField } from './AnimatedSearchField';
 import { onSearchBarBack } from './onSearchBarBack';
 import { SearchBarClosedState } from './SearchBarState';
-import { SearchField } from './SearchField';
 import { SearchBarBlocProvider } from './searchProviders';
+
+// The field's code loads the first time the bar opens; until then there is nothing to type in.
+const SearchField = lazy(async () => ({ default: (await import('./SearchField')).SearchField }));
 
 export interface SearchBarProps {
   readonly onQuery: (text: string) => void;
@@ -22,6 +24,9 @@ export function SearchBar({ onQuery, height }: SearchBarProps) {
   const state = useCubitState(bloc);
   const route = useRoute();
   const { colorScheme } = useThemeData();
+  const isOpen = !(state instanceof SearchBarClosedState);
+  const [hasOpened, setHasOpened] = useState(isOpen);
+  if (isOpen && !hasOpened) setHasOpened(true);
 
   useEffect(
     () => route.addWillPopCallback(() => onSearchBarBack(bloc, state)),
@@ -30,7 +35,7 @@ export function SearchBar({ onQuery, height }: SearchBarProps) {
 
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
-      <AnimatedSearchField isVisible={!(state instanceof SearchBarClosedState)}>
+      <AnimatedSearchField isVisible={isOpen}>
         <Box
           sx={{
             boxSizing: 'border-box',
@@ -42,7 +47,11 @@ export function SearchBar({ onQuery, height }: SearchBarProps) {
             borderBottom: `0.3px solid ${cssColor(colorScheme.onBackground)}`,
           }}
         >
-          <SearchField onQuery={onQuery} />
+          {hasOpened && (
+            <Suspense>
+              <SearchField onQuery={onQuery} />
+            </Suspense>
+          )}
         </Box>
       </AnimatedSearchField>
     </Box>

@@ -7,17 +7,17 @@ describe('onSearchQueryChanged', () => {
   const beaches = keywordScreen('/beaches', ['beach', 'gallery']);
   const config = configWithScreens(beaches, keywordScreen('/about', []));
 
-  it('shows the matches of a query, an empty result for no match, and idle again for an empty query', () => {
+  it('shows the matches of a query, an empty result for no match, and idle again for an empty query', async () => {
     const cubit = createSearchCubit();
     expect(cubit.state).toEqual(new SearchIdleState());
 
-    onSearchQueryChanged(cubit, config, 'beach');
+    await onSearchQueryChanged(cubit, config, 'beach');
     expect(cubit.state).toEqual(new SearchResultsState([beaches]));
 
-    onSearchQueryChanged(cubit, config, 'zzzzzzz');
+    await onSearchQueryChanged(cubit, config, 'zzzzzzz');
     expect(cubit.state).toEqual(new SearchResultsState([]));
 
-    onSearchQueryChanged(cubit, config, '');
+    await onSearchQueryChanged(cubit, config, '');
     expect(cubit.state).toEqual(new SearchIdleState());
   });
 });

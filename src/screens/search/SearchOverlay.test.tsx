@@ -36,17 +36,17 @@ describe('SearchOverlay', () => {
     NavigationController.resetForTesting();
   });
 
-  it('shows the content while idle, "No matches found" for no match, and the content again once cleared', () => {
+  it('shows the content while idle, "No matches found" for no match, and the content again once cleared', async () => {
     const cubit = createSearchCubit();
     renderOverlay(cubit);
     expect(screen.getByText('Screen content')).toBeVisible();
     expect(screen.queryByText('No matches found')).not.toBeVisible();
 
-    search(cubit, 'zzzzzzz');
+    await search(cubit, 'zzzzzzz');
     expect(screen.getByText('No matches found')).toBeVisible();
     expect(screen.getByText('Screen content')).not.toBeVisible();
 
-    search(cubit, '');
+    await search(cubit, '');
     expect(screen.getByText('Screen content')).toBeVisible();
     expect(screen.queryByText('No matches found')).not.toBeVisible();
   });
@@ -63,7 +63,7 @@ describe('SearchOverlay', () => {
     const cubit = createSearchCubit();
     renderOverlay(cubit);
 
-    search(cubit, 'gallery');
+    await search(cubit, 'gallery');
     const tiles = screen.getAllByRole('button');
     expect(tiles.map((tile) => tile.textContent)).toEqual(['Beaches', 'Rivers']);
 
