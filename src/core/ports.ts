@@ -1,6 +1,10 @@
+import { fetchAssetBundle } from '../platform/assets/fetchAssetBundle';
+import type { AssetBundle } from '../platform/assets/types';
 import { browserConnectivity } from '../platform/connectivity/browserConnectivity';
 import { browserHostLookup } from '../platform/connectivity/browserHostLookup';
 import type { Connectivity, HostLookup } from '../platform/connectivity/types';
+import type { ImageCropper } from '../platform/crop/types';
+import { workerImageCropper } from '../platform/crop/workerImageCropper';
 import { browserDeviceInfo, browserTrackingAuthorization } from '../platform/device/browserDevice';
 import type { DeviceInfo, TrackingAuthorization } from '../platform/device/types';
 import { localStorageStore } from '../platform/keyValueStore/localStorageStore';
@@ -8,8 +12,14 @@ import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { browserPlatformOs, type TargetPlatform } from '../platform/os/platformOs';
 import { browserPushClient } from '../platform/push/browserPushClient';
 import type { PushClient } from '../platform/push/types';
+import type { ShareSheet } from '../platform/share/types';
+import { webShareSheet } from '../platform/share/webShareSheet';
+import { opfsTemporaryDirectory } from '../platform/temporaryDirectory/opfsTemporaryDirectory';
+import type { TemporaryDirectoryProvider } from '../platform/temporaryDirectory/types';
 import { browserUrlLauncher } from '../platform/urlLauncher/browserUrlLauncher';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
+import { downloadWallpaperService } from '../platform/wallpaper/downloadWallpaperService';
+import type { WallpaperService } from '../platform/wallpaper/types';
 
 /** The platform services the runtime reaches; a native shell or a test installs its own. */
 export interface RuntimePorts {
@@ -21,6 +31,11 @@ export interface RuntimePorts {
   connectivity: Connectivity;
   hostLookup: HostLookup;
   pushClient: PushClient;
+  assetBundle: AssetBundle;
+  shareSheet: ShareSheet;
+  wallpaperService: WallpaperService;
+  temporaryDirectory: TemporaryDirectoryProvider;
+  imageCropper: ImageCropper;
 }
 
 function browserPorts(): RuntimePorts {
@@ -35,6 +50,11 @@ function browserPorts(): RuntimePorts {
     connectivity: browserConnectivity,
     hostLookup: browserHostLookup,
     pushClient: browserPushClient,
+    assetBundle: fetchAssetBundle(),
+    shareSheet: webShareSheet,
+    wallpaperService: downloadWallpaperService(opfsTemporaryDirectory.readFile),
+    temporaryDirectory: opfsTemporaryDirectory,
+    imageCropper: workerImageCropper(),
   };
 }
 
