@@ -5,10 +5,23 @@ import { browserHostLookup } from '../platform/connectivity/browserHostLookup';
 import type { Connectivity, HostLookup } from '../platform/connectivity/types';
 import type { ImageCropper } from '../platform/crop/types';
 import { workerImageCropper } from '../platform/crop/workerImageCropper';
+import { browserAnalyticsAgent } from '../platform/analytics/browserAnalyticsAgent';
+import type { AnalyticsAgent } from '../platform/analytics/types';
+import { browserConnectivity } from '../platform/connectivity/browserConnectivity';
+import { browserHostLookup } from '../platform/connectivity/browserHostLookup';
+import type { Connectivity, HostLookup } from '../platform/connectivity/types';
+import { sentryCrashClient } from '../platform/crash/sentryCrashClient';
+import type { CrashReportClient } from '../platform/crash/types';
+import { browserMessenger } from '../platform/channels/browserMessenger';
+import type { BinaryMessenger } from '../platform/channels/types';
 import { browserDeviceInfo, browserTrackingAuthorization } from '../platform/device/browserDevice';
 import type { DeviceInfo, TrackingAuthorization } from '../platform/device/types';
+import { fetchHttpClient } from '../platform/http/fetchHttpClient';
+import type { HttpClient } from '../platform/http/types';
 import { localStorageStore } from '../platform/keyValueStore/localStorageStore';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
+import { browserAppLifecycle } from '../platform/lifecycle/browserAppLifecycle';
+import type { AppLifecycle } from '../platform/lifecycle/types';
 import { browserPlatformOs, type TargetPlatform } from '../platform/os/platformOs';
 import { browserPushClient } from '../platform/push/browserPushClient';
 import type { PushClient } from '../platform/push/types';
@@ -28,6 +41,10 @@ export interface RuntimePorts {
   trackingAuthorization: TrackingAuthorization;
   keyValueStore: KeyValueStore;
   urlLauncher: UrlLauncher;
+  analyticsAgent: AnalyticsAgent;
+  httpClient: HttpClient;
+  appLifecycle: AppLifecycle;
+  crashReporter: CrashReportClient;
   connectivity: Connectivity;
   hostLookup: HostLookup;
   pushClient: PushClient;
@@ -36,6 +53,8 @@ export interface RuntimePorts {
   wallpaperService: WallpaperService;
   temporaryDirectory: TemporaryDirectoryProvider;
   imageCropper: ImageCropper;
+  /** Carries the plug-in method channels to and from the native side. */
+  binaryMessenger: BinaryMessenger;
 }
 
 function browserPorts(): RuntimePorts {
@@ -47,6 +66,10 @@ function browserPorts(): RuntimePorts {
       return localStorageStore();
     },
     urlLauncher: browserUrlLauncher,
+    analyticsAgent: browserAnalyticsAgent,
+    httpClient: fetchHttpClient,
+    appLifecycle: browserAppLifecycle,
+    crashReporter: sentryCrashClient(),
     connectivity: browserConnectivity,
     hostLookup: browserHostLookup,
     pushClient: browserPushClient,
@@ -55,6 +78,7 @@ function browserPorts(): RuntimePorts {
     wallpaperService: downloadWallpaperService(opfsTemporaryDirectory.readFile),
     temporaryDirectory: opfsTemporaryDirectory,
     imageCropper: workerImageCropper(),
+    binaryMessenger: browserMessenger,
   };
 }
 

@@ -1,1 +1,9 @@
-export {};
+import { runGuarded } from '../core/startup/runGuarded';
+import { buildAppConfig } from './config/appConfig';
+
+/** The entry point: build this app's configuration and start the runtime with it. */
+function main(): void {
+  runGuarded(buildAppConfig());
+}
+
+main();

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { aboutDefinitionFor } from '../../test/fakes/definitions';
+import { aboutDefinitionFor } from '../../test/definitions';
 import type { AppConfig } from '../config/AppConfig';
 import { AboutRouteEntry } from '../config/RouteEntry';
 import { AppConfigContext } from './AppConfigContext';

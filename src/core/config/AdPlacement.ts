@@ -5,10 +5,12 @@ export interface AdPlacement {
 
 export interface InterstitialAdPlacement extends AdPlacement {
   readonly placementKind: 'interstitial';
+  readonly adUnitId: string;
 }
 
 export interface SecondaryAdPlacement extends AdPlacement {
   readonly placementKind: 'secondary';
+  readonly adUnitId: string;
 }
 
 export interface TertiaryAdPlacement extends AdPlacement {

@@ -11,9 +11,11 @@ export interface RouteHandle {
   readonly kind: 'page' | 'popup';
   /** True while this route is on top of the stack. */
   readonly isCurrent: boolean;
+  /** True for the first route, which nothing is below: its app bar has no back button. */
+  readonly isFirst: boolean;
   /**
-   * Adds an entry that a pop removes before the route itself (the open drawer).
-   * Returns a function that removes the entry without popping.
+   * Adds an entry that a pop removes before the route itself (the open drawer); `onRemove` runs
+   * once when the entry goes, by a pop or by the returned function, which removes it without popping.
    */
   addLocalHistoryEntry(onRemove: () => void): () => void;
   /**
@@ -29,7 +31,10 @@ export interface PageRoute {
   readonly build: () => ReactNode;
 }
 
-/** A route drawn over the one below it (dialogs); `close` pops it with a result. */
+/**
+ * A route drawn over the one below it (dialogs): the navigator draws the barrier and centres what
+ * `build` returns. `close` pops it with a result while it is on top, and does nothing afterwards.
+ */
 export interface PopupRoute<T = unknown> {
   readonly kind: 'popup';
   readonly name?: string;
@@ -43,10 +48,17 @@ export type PushableRoute = PageRoute | PopupRoute;
 export interface NavigatorHandle {
   /** Pushes a route of the route table; completes with the result it is popped with. */
   pushNamed<T = unknown>(name: string): Promise<T | undefined>;
-  push<T = unknown>(route: PushableRoute): Promise<T | undefined>;
-  /** Pops the top local history entry, else the top route. */
+  push<T = unknown>(route: PageRoute | PopupRoute<T>): Promise<T | undefined>;
+  /**
+   * Pops the top route's newest local history entry, else the top route; does nothing when
+   * neither exists (the navigator never empties).
+   */
   pop(result?: unknown): void;
-  /** Pops unless the top route's will-pop callbacks refuse, or nothing is below it. */
+  /**
+   * The back button: removes the newest local history entry, else pops the top route unless one of
+   * its will-pop callbacks answers false, it is a popup that is not dismissible, or nothing is below
+   * it. Resolves with whether something was popped.
+   */
   maybePop(result?: unknown): Promise<boolean>;
   canPop(): boolean;
 }
@@ -56,7 +68,10 @@ export interface NavigatorObserver {
   didPop?(route: RouteHandle, previousRoute: RouteHandle | null): void;
 }
 
-/** Gives the mounted navigator to code outside the view tree. */
+/**
+ * Gives the mounted navigator to code outside the view tree: the navigator sets `current` when it
+ * mounts and clears it when it unmounts; everyone else only reads it.
+ */
 export interface NavigatorKey {
-  readonly current: NavigatorHandle | null;
+  current: NavigatorHandle | null;
 }

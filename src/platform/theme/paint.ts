@@ -41,6 +41,12 @@ export const borderSide = (color: Color, width: number, style: BorderStyle = 'so
 
 export const noBorderSide: BorderSide = borderSide(0xff000000, 0, 'none');
 
+/** The side as a CSS `border` value. */
+export const cssBorder = (side: BorderSide): string =>
+  side.style === 'none' || side.width === 0
+    ? 'none'
+    : `${side.width}px solid ${cssColor(side.color)}`;
+
 /** A rounded rectangle with one circular radius at every corner and a border side. */
 export interface RoundedRectangleShape {
   readonly radius: number;
@@ -79,5 +85,7 @@ export interface TextStyle {
   readonly fontWeight?: number;
   readonly fontStyle?: FontStyle;
   readonly fontFamily?: string;
+  /** Extra space between letters, in logical pixels. */
+  readonly letterSpacing?: number;
   readonly decorationColor?: Color;
 }

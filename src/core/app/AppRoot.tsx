@@ -1,0 +1,51 @@
+import { CssBaseline } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
+import { setApplicationTitle } from '../../platform/app/runApp';
+import { createNavigatorKey, Navigator } from '../../platform/navigation';
+import { ThemeView } from '../../platform/theme/ThemeView';
+import type { AppConfig } from '../config/AppConfig';
+import { ports } from '../ports';
+import { AppConfigContext } from './AppConfigContext';
+import { CurrentRouteCubit, CurrentRouteObserver, CurrentRouteProvider } from './CurrentRouteCubit';
+import { buildRouteTable } from './routeTable';
+
+/** The root of the view tree: provides the configuration and the current route, builds the app. */
+export function AppRoot({ config }: { config: AppConfig }) {
+  const [navigatorKey] = useState(createNavigatorKey);
+  useEffect(() => {
+    setApplicationTitle(config.appName);
+  }, [config.appName]);
+  return (
+    <AppConfigContext.Provider value={config}>
+      <CurrentRouteProvider.Provider create={() => new CurrentRouteCubit()}>
+        <AppView config={config} navigatorKey={navigatorKey} />
+      </CurrentRouteProvider.Provider>
+    </AppConfigContext.Provider>
+  );
+}
+
+function AppView({
+  config,
+  navigatorKey,
+}: {
+  config: AppConfig;
+  navigatorKey: ReturnType<typeof createNavigatorKey>;
+}) {
+  const currentRoute = CurrentRouteProvider.useCubit();
+  const routes = useMemo(() => buildRouteTable(config.routeEntries), [config.routeEntries]);
+  const observers = useMemo(
+    () => [new CurrentRouteObserver(currentRoute), ports().crashReporter.navigationObserver()],
+    [currentRoute],
+  );
+  return (
+    <ThemeView data={config.theme}>
+      <CssBaseline />
+      <Navigator
+        routes={routes}
+        initialRoute={config.initialRoute}
+        observers={observers}
+        navigatorKey={navigatorKey}
+      />
+    </ThemeView>
+  );
+}

@@ -1,0 +1,61 @@
+import { DashboardDefinition, ItemReference } from '../../core/config/ScreenDefinition';
+import { iconGlyph } from '../../platform/theme/paint';
+import linkCards from '../data/linkCards.json';
+import galleries from '../data/galleries.json';
+import { shared } from '../shared';
+import { dashboardTheme } from '../theme/screenTheme';
+import { aboutActions } from './aboutAction';
+import {
+  carouselGroupKey,
+  dashboardRoute,
+  firstTitleGroupKey,
+  secondTitleGroupKey,
+} from './routes';
+
+const galleryRoute = (number: number): string => {
+  const gallery = galleries[number - 1];
+  if (!gallery) throw new Error(`No gallery ${number}`);
+  return gallery.route;
+};
+
+/** The dashboard's content, top to bottom. */
+function buildItemReferences(): ReadonlyArray<ItemReference> {
+  const onDashboard = (key: string) => new ItemReference(dashboardRoute, key);
+  const galleryCard = (number: number) => new ItemReference(galleryRoute(number), dashboardRoute);
+  return Object.freeze([
+    onDashboard(firstTitleGroupKey),
+    ...[1, 2, 3, 4, 5].map(galleryCard),
+    onDashboard(carouselGroupKey),
+    onDashboard(secondTitleGroupKey),
+    ...[9, 10, 11, 12].map(galleryCard),
+    ...linkCards.map((card) => onDashboard(card.key)),
+  ]);
+}
+
+export const dashboardDefinition = shared(() => {
+  const theme = dashboardTheme();
+  const itemReferences = buildItemReferences();
+  return new DashboardDefinition({
+    route: dashboardRoute,
+    icon: iconGlyph(61450, 'FontAwesome5_Solid'),
+    title: 'Dashboard',
+    reservedTexts: ['', ''],
+    keywords: [],
+    navigationKind: 'drawer',
+    reservedFlag: true,
+    appBarActions: aboutActions,
+    theme,
+    reservedFlags: [false, true],
+    bannerAdKinds: [],
+    interstitialAdKinds: [],
+    bottomNavigationItems: [],
+    settingsMarker: Object.freeze({}),
+    reservedFlag2: false,
+    reservedText: 'null',
+    reservedDashboardFlag: true,
+    headerHeight: 56.0,
+    reservedDashboardFlags: [false, false, false],
+    itemReferences,
+    gridColumns: 2,
+  });
+});

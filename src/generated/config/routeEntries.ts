@@ -1,0 +1,13 @@
+import type { RouteEntry } from '../../core/config/RouteEntry';
+import { shared } from '../shared';
+import { aboutRouteEntry } from './aboutRouteEntry';
+import { dashboardRouteEntry } from './dashboardRouteEntry';
+import { galleryCount, galleryRouteEntry } from './galleries';
+
+/** The route table's rows: the twelve galleries, the dashboard, About. */
+export const routeEntries = shared((): ReadonlyArray<RouteEntry> => {
+  const galleries = Array.from({ length: galleryCount }, (_, index) =>
+    galleryRouteEntry(index + 1),
+  );
+  return Object.freeze([...galleries, dashboardRouteEntry(), aboutRouteEntry()]);
+});

@@ -1,0 +1,144 @@
+import {
+  memo,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import type { NavigatorStack } from './NavigatorStack';
+import { RouteContext } from './navigatorHooks';
+import type { StackRoute } from './StackRoute';
+
+const ENTRANCE_MS = 200;
+const ENTRANCE_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+const pageEntrance: Keyframe[] = [
+  { opacity: 0, transform: 'translateY(8%)' },
+  { opacity: 1, transform: 'none' },
+];
+const popupEntrance: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+
+// Each layer is its own scroll container, so a covered page keeps its scroll offset.
+const layerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'auto',
+  outline: 'none',
+};
+const popupStyle: CSSProperties = {
+  ...layerStyle,
+  overflow: 'hidden',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const barrierStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  backgroundColor: 'rgba(0, 0, 0, 0.54)',
+};
+const popupContentStyle: CSSProperties = {
+  position: 'relative',
+  maxWidth: '100%',
+  maxHeight: '100%',
+};
+
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+function hiddenStyle(base: CSSProperties): CSSProperties {
+  // A covered page stays painted while the page pushed over it slides in.
+  const transition = prefersReducedMotion() ? undefined : `visibility 0s linear ${ENTRANCE_MS}ms`;
+  return { ...base, visibility: 'hidden', transition };
+}
+
+function playEntrance(layer: HTMLElement, route: StackRoute): void {
+  if (typeof layer.animate !== 'function' || prefersReducedMotion()) return;
+  layer.animate(route.kind === 'page' ? pageEntrance : popupEntrance, {
+    duration: ENTRANCE_MS,
+    easing: ENTRANCE_EASING,
+  });
+}
+
+interface RouteLayerProps {
+  readonly stack: NavigatorStack;
+  readonly route: StackRoute;
+  /** False for pages covered by another page; they stay mounted with their state and scroll offset. */
+  readonly isVisible: boolean;
+  /** Only the top route takes input and is seen by assistive technology. */
+  readonly isInteractive: boolean;
+}
+
+/** Draws one route of the stack: a page, or a popup with its barrier over the route below. */
+export const RouteLayer = memo(function RouteLayer({
+  stack,
+  route,
+  isVisible,
+  isInteractive,
+}: RouteLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  const focusWhenCovered = useRef<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    if (!route.isPushed || !layer.current) return;
+    playEntrance(layer.current, route);
+    layer.current.focus({ preventScroll: true });
+  }, [route]);
+
+  // Focus comes back to where it was (the tile that opened a screen) when the route is on top again.
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    if (isInteractive) {
+      focusWhenCovered.current?.focus({ preventScroll: true });
+      focusWhenCovered.current = null;
+      return;
+    }
+    const focused = element.ownerDocument.activeElement;
+    if (focused instanceof HTMLElement && element.contains(focused))
+      focusWhenCovered.current = focused;
+  }, [isInteractive]);
+
+  let style = layerStyle;
+  let content: ReactNode;
+  let onKeyDown: ((event: KeyboardEvent) => void) | undefined;
+  if (route.route.kind === 'page') {
+    content = route.route.build();
+  } else {
+    const { dismissible, build } = route.route;
+    const close = (result?: unknown) => {
+      stack.popRoute(route, result);
+    };
+    const dismiss = dismissible ? () => close() : undefined;
+    style = popupStyle;
+    onKeyDown =
+      dismiss &&
+      ((event) => {
+        if (event.key === 'Escape') dismiss();
+      });
+    content = (
+      <>
+        <div aria-hidden="true" style={barrierStyle} onClick={dismiss} />
+        <div style={popupContentStyle}>{build(close)}</div>
+      </>
+    );
+  }
+
+  return (
+    <div
+      ref={layer}
+      tabIndex={-1}
+      style={isVisible ? style : hiddenStyle(style)}
+      onKeyDown={onKeyDown}
+      aria-hidden={isInteractive ? undefined : true}
+      inert={!isInteractive}
+    >
+      <RouteContext value={route}>{content}</RouteContext>
+    </div>
+  );
+});

@@ -1,0 +1,55 @@
+import type { KeyValueStore } from '../../platform/keyValueStore/types';
+import type { ScreenDefinition } from '../../core/config/ScreenDefinition';
+import type {
+  NavigationContinuation,
+  NavigationInterceptor,
+} from '../../core/navigation/NavigationInterceptor';
+import { ports } from '../../core/ports';
+
+const enabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+
+let store: KeyValueStore | null = null;
+
+/** The stored analytics switch; on unless a false was stored. */
+export async function readAnalyticsEnabled(): Promise<boolean> {
+  store ??= ports().keyValueStore;
+  return (await store.getBool(enabledKey)) ?? true;
+}
+
+/** The last navigation interceptor: never takes a navigation over. */
+export class AnalyticsInterceptor implements NavigationInterceptor {
+  private static singleton: AnalyticsInterceptor | null = null;
+
+  static get instance(): AnalyticsInterceptor {
+    AnalyticsInterceptor.singleton ??= new AnalyticsInterceptor();
+    return AnalyticsInterceptor.singleton;
+  }
+
+  /** Drops the singleton and the store it read, so a test starts from fresh ports. */
+  static resetForTesting(): void {
+    AnalyticsInterceptor.singleton = null;
+    store = null;
+  }
+
+  private isSwitchedOn = true;
+
+  private constructor() {
+    void readAnalyticsEnabled().then((enabled) => {
+      this.isSwitchedOn = enabled;
+    });
+  }
+
+  /** The stored switch; no event depends on it. */
+  get enabled(): boolean {
+    return this.isSwitchedOn;
+  }
+
+  interceptNavigation(
+    _definition: ScreenDefinition,
+    _continuation: NavigationContinuation,
+  ): boolean {
+    return false;
+  }
+
+  onNavigated(_definition: ScreenDefinition): void {}
+}

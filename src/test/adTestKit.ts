@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+import { GalleryDefinition } from '../core/config/ScreenDefinition';
+import { PictureList } from '../core/config/Picture';
+import { ReporterSettings } from '../core/config/settings';
+import { installPorts, resetPorts } from '../core/ports';
+import { resetAdSdkForTesting } from '../services/ads/initAdSdkOnce';
+import type { RemoteFlags } from '../services/ads/RemoteFlags';
+import { iconGlyph } from '../platform/theme/paint';
+import { RecordingMessenger } from './RecordingMessenger';
+
+/** A gallery that lists the given interstitial ad kinds. */
+export function galleryTarget(interstitialAdKinds: ReadonlyArray<string>): GalleryDefinition {
+  return new GalleryDefinition({
+    route: '/photogallery_1640994158_e7b6bea39f',
+    icon: iconGlyph(62210, 'FontAwesome5_Solid'),
+    title: 'Quorvel',
+    reservedTexts: ['', ''],
+    keywords: [],
+    navigationKind: 'backButton',
+    reservedFlag: false,
+    appBarActions: [],
+    theme: null,
+    reservedFlags: [false, false],
+    bannerAdKinds: [],
+    interstitialAdKinds,
+    bottomNavigationItems: [],
+    reservedFlag2: false,
+    reservedText: '',
+    pictures: new PictureList([]),
+    columns: 2,
+    tileStyle: 'imageOnly',
+    wallpaperAllowed: true,
+    reservedGalleryFlag: false,
+  });
+}
+
+export type FakeRemoteFlags = RemoteFlags & { reportImpression: ReturnType<typeof vi.fn> };
+
+/** The reporter's flags as a fresh reporter holds them: ads allowed. */
+export function fakeRemoteFlags(overrides: Partial<RemoteFlags> = {}): FakeRemoteFlags {
+  return {
+    settings: new ReporterSettings('https://reports.example', 'account', 'abcdef01', true),
+    isEnabled: true,
+    networkFlags: new Map(),
+    ...overrides,
+    reportImpression: vi.fn(async () => {}),
+  };
+}
+
+/**
+ * Before each test: a fresh recording native side, an SDK not yet initialised, and a silenced
+ * console print (the SDK's reply is printed); after it, the browser's ports again.
+ */
+export function useFakeNativeSide(): { readonly native: RecordingMessenger } {
+  const side = { native: new RecordingMessenger() };
+  beforeEach(() => {
+    side.native = new RecordingMessenger();
+    installPorts({ binaryMessenger: side.native });
+    resetAdSdkForTesting();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => resetPorts());
+  return side;
+}
