@@ -1,14 +1,15 @@
 import { IOError } from '../errors/expectedFailures';
 import { SocketError } from '../errors/networkErrors';
+import { assetUrl } from './assetUrl';
 import type { AssetBundle } from './types';
 
 /** Assets are files served under the app's base URL. */
-export function fetchAssetBundle(baseUrl: string = import.meta.env.BASE_URL): AssetBundle {
+export function fetchAssetBundle(urlOf: (path: string) => string = assetUrl): AssetBundle {
   return {
     async load(path) {
       let response: Response;
       try {
-        response = await fetch(`${baseUrl}${path}`);
+        response = await fetch(urlOf(path));
       } catch (error) {
         throw new SocketError(`Failed to load asset ${path}`, { cause: error });
       }

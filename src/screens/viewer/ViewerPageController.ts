@@ -1,9 +1,22 @@
 import type { Swiper } from 'swiper/types';
+import { Cubit } from '../../platform/state';
 import type { PagePosition } from '../share/onSharePressed';
-import { coveringScale, type ScaleState } from './scaleState';
+import { coveringScale, scaleStateOf, type ScaleState } from './scaleState';
+
+/** The scale state of the page on screen, as it changes. */
+export class ScaleStateController extends Cubit<ScaleState> {
+  constructor() {
+    super('initial');
+  }
+
+  set(state: ScaleState): void {
+    this.emit(state);
+  }
+}
 
 /** The viewer's pager: where it stands, and the zoom of the page on screen. */
 export class ViewerPageController implements PagePosition {
+  readonly scaleStates = new ScaleStateController();
   private swiper: Swiper | null = null;
   /** True while the controller itself zooms, so the pager's zoom events are not read as pinches. */
   private zooming = false;
@@ -12,8 +25,14 @@ export class ViewerPageController implements PagePosition {
     this.swiper = swiper;
   }
 
-  get isZooming(): boolean {
-    return this.zooming;
+  /** The pager zoomed the page: by a pinch, unless this controller did it. */
+  zoomChanged(scale: number): void {
+    if (!this.zooming) this.scaleStates.set(scaleStateOf(scale));
+  }
+
+  /** A new page shows at its initial scale. */
+  pageChanged(): void {
+    this.scaleStates.set('initial');
   }
 
   /** The position in pages, between two pages while a swipe is under way. */
@@ -27,6 +46,7 @@ export class ViewerPageController implements PagePosition {
   applyScaleState(state: ScaleState): void {
     const swiper = this.swiper;
     const slide = swiper?.slides[swiper.activeIndex];
+    this.scaleStates.set(state);
     if (!swiper || !slide) return;
     this.zooming = true;
     try {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { coveringScale, nextScaleState, scaleStateOf, type ScaleState } from './scaleState';
-import { singleTapTimer } from './singleTapTimer';
+import { tapClassifier } from './tapClassifier';
 
 describe('scale states', () => {
   it.each<[ScaleState, ScaleState]>([
@@ -36,7 +36,7 @@ describe('scale states', () => {
   });
 });
 
-describe('singleTapTimer', () => {
+describe('tapClassifier', () => {
   beforeEach(() => {
     vi.useFakeTimers();
   });
@@ -45,33 +45,35 @@ describe('singleTapTimer', () => {
     vi.useRealTimers();
   });
 
+  function classify(...gapsMs: number[]) {
+    const single = vi.fn();
+    const double = vi.fn();
+    const taps = tapClassifier(single, double);
+    taps.tap();
+    for (const gap of gapsMs) {
+      vi.advanceTimersByTime(gap);
+      taps.tap();
+    }
+    vi.runAllTimers();
+    return { single: single.mock.calls.length, double: double.mock.calls.length };
+  }
+
   it('reports a lone tap once the double-tap window has passed', () => {
-    const onSingleTap = vi.fn();
-    singleTapTimer(onSingleTap).tap();
+    const single = vi.fn();
+    tapClassifier(single, () => {}).tap();
     vi.advanceTimersByTime(299);
-    expect(onSingleTap).not.toHaveBeenCalled();
+    expect(single).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(onSingleTap).toHaveBeenCalledTimes(1);
+    expect(single).toHaveBeenCalledTimes(1);
   });
 
-  it('reports nothing for the two taps of a double tap', () => {
-    const onSingleTap = vi.fn();
-    const timer = singleTapTimer(onSingleTap);
-    timer.tap();
-    vi.advanceTimersByTime(150);
-    timer.tap();
-    timer.doubleTap();
-    vi.runAllTimers();
-    expect(onSingleTap).not.toHaveBeenCalled();
-  });
-
-  it('reports two slow taps as two single taps', () => {
-    const onSingleTap = vi.fn();
-    const timer = singleTapTimer(onSingleTap);
-    timer.tap();
-    vi.advanceTimersByTime(400);
-    timer.tap();
-    vi.runAllTimers();
-    expect(onSingleTap).toHaveBeenCalledTimes(2);
+  // Two taps within the window are a double tap and no single tap; slower taps are singles.
+  it.each([
+    { name: 'a double tap', gaps: [150], single: 0, double: 1 },
+    { name: 'two slow taps', gaps: [400], single: 2, double: 0 },
+    { name: 'a double tap, then a tap', gaps: [100, 100], single: 1, double: 1 },
+    { name: 'two double taps', gaps: [100, 400, 100], single: 0, double: 2 },
+  ])('$name', ({ gaps, single, double }) => {
+    expect(classify(...gaps)).toEqual({ single, double });
   });
 });

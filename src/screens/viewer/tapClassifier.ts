@@ -1,16 +1,16 @@
 // A second tap later than this is a tap of its own.
 export const DOUBLE_TAP_WINDOW_MS = 300;
 
-export interface SingleTapTimer {
-  /** A tap: it counts as a single tap unless a double tap follows within the window. */
+export interface TapClassifier {
   tap(): void;
-  /** The double tap that the last two taps made. */
-  doubleTap(): void;
   cancel(): void;
 }
 
-/** Tells a single tap from the two taps of a double tap, which the pager also reports as taps. */
-export function singleTapTimer(onSingleTap: () => void): SingleTapTimer {
+/**
+ * Tells single taps from double taps. A single tap waits out the window, since it may be the first
+ * of two; only taps count, so a tap soon after a swipe is a single tap.
+ */
+export function tapClassifier(onSingleTap: () => void, onDoubleTap: () => void): TapClassifier {
   let pending: ReturnType<typeof setTimeout> | undefined;
   const cancel = () => {
     clearTimeout(pending);
@@ -18,13 +18,16 @@ export function singleTapTimer(onSingleTap: () => void): SingleTapTimer {
   };
   return {
     tap() {
-      cancel();
+      if (pending !== undefined) {
+        cancel();
+        onDoubleTap();
+        return;
+      }
       pending = setTimeout(() => {
         pending = undefined;
         onSingleTap();
       }, DOUBLE_TAP_WINDOW_MS);
     },
-    doubleTap: cancel,
     cancel,
   };
 }

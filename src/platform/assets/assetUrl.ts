@@ -1,0 +1,4 @@
+/** Where the page loads an asset of the app from: its path under the app's base URL. */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
+}
