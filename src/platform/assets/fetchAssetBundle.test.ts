@@ -14,9 +14,9 @@ describe('fetchAssetBundle', () => {
         new Response(new Uint8Array([1, 2]), { headers: { 'content-type': 'image/jpeg' } }),
     );
     vi.stubGlobal('fetch', fetch);
-    await expect(fetchAssetBundle((path) => `/app/${path}`).load('downloaded_assets/a.jpg')).resolves.toEqual(
-      new Uint8Array([1, 2]),
-    );
+    await expect(
+      fetchAssetBundle((path) => `/app/${path}`).load('downloaded_assets/a.jpg'),
+    ).resolves.toEqual(new Uint8Array([1, 2]));
     expect(fetch).toHaveBeenCalledWith('/app/downloaded_assets/a.jpg');
   });
 
@@ -38,8 +38,6 @@ describe('fetchAssetBundle', () => {
     },
   ])('$name fails with $kind.name', async ({ answer, kind }) => {
     vi.stubGlobal('fetch', async () => answer());
-    await expect(fetchAssetBundle().load('downloaded_assets/a.jpg')).rejects.toBeInstanceOf(
-      kind,
-    );
+    await expect(fetchAssetBundle().load('downloaded_assets/a.jpg')).rejects.toBeInstanceOf(kind);
   });
 });

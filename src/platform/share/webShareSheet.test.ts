@@ -47,6 +47,13 @@ describe('webShareSheet', () => {
   it.each([
     { name: 'no Web Share', navigatorValue: {} },
     { name: 'no file sharing', navigatorValue: { share: async () => {}, canShare: () => false } },
+    {
+      name: 'no sheet allowed any more (the tap is too long ago)',
+      navigatorValue: {
+        share: () => Promise.reject(new DOMException('no', 'NotAllowedError')),
+        canShare: () => true,
+      },
+    },
   ])('downloads the file where there is $name', async ({ navigatorValue }) => {
     vi.stubGlobal('navigator', navigatorValue);
     await webShareSheet.shareFile(request);
@@ -59,7 +66,7 @@ describe('webShareSheet', () => {
       error: new DOMException('cancel', 'AbortError'),
       kind: ShareCancelledError,
     },
-    { name: 'a refused share', error: new DOMException('no', 'NotAllowedError'), kind: IOError },
+    { name: 'a failed share', error: new DOMException('no', 'DataError'), kind: IOError },
   ])('$name is an expected failure', async ({ error, kind }) => {
     stubShare(() => Promise.reject(error));
     await expect(webShareSheet.shareFile(request)).rejects.toBeInstanceOf(kind);

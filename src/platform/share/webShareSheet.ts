@@ -32,10 +32,16 @@ export const webShareSheet: ShareSheet = {
     try {
       await navigator.share(data);
     } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') {
+      const name = error instanceof DOMException ? error.name : '';
+      if (name === 'AbortError') {
         throw new ShareCancelledError('The share sheet was closed without sharing', {
           cause: error,
         });
+      }
+      // The sheet opens only shortly after a tap; a slow picture load can miss that moment.
+      if (name === 'NotAllowedError') {
+        offerDownload(file, request.fileName);
+        return;
       }
       throw new IOError(`Sharing ${request.fileName} failed`, { cause: error });
     }
