@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { ensureChromium } from '../scripts/chromium.mjs';
+import { ensureChromium, headlessChromiumFlags } from '../scripts/chromium.mjs';
 
 /** Lighthouse's mobile figures of the first screen. */
 export async function measureLighthouse(url, report) {
@@ -11,16 +11,7 @@ export async function measureLighthouse(url, report) {
   const chrome = await chromeLauncher.launch({
     chromePath: ensureChromium(),
     userDataDir,
-    chromeFlags: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
+    chromeFlags: [...headlessChromiumFlags, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
     const result = await lighthouse(url, {

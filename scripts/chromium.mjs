@@ -4,6 +4,17 @@ import { existsSync } from 'node:fs';
 
 const candidates = ['chromium', 'chromium-browser', 'google-chrome'];
 
+/** Headless flags that keep Chromium off the network it cannot reach here. */
+export const headlessChromiumFlags = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function findChromium() {
   if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH))
     return process.env.CHROME_PATH;

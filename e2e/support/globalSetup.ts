@@ -17,6 +17,8 @@ export const e2eBuildEnv = {
   PLENTHAVEN_REPORTER_HMAC_KEY: '1a2b3c4d',
   PLENTHAVEN_CRASH_DSN: 'https://0123456789abcdef0123456789abcdef@crash.plenthaven.test/5736739',
   PLENTHAVEN_DEVELOPER_PAGE_URL: '',
+  PLENTHAVEN_AD_UNIT_INTERSTITIAL: 'aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa',
+  PLENTHAVEN_AD_UNIT_SECONDARY: 'bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb',
 };
 
 function freePort(): Promise<number> {

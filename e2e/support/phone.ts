@@ -6,6 +6,7 @@ import {
   type Route,
 } from 'playwright-core';
 import { inject } from 'vitest';
+import { headlessChromiumFlags } from '../../scripts/chromium.mjs';
 
 export interface PhoneSession {
   readonly browser: Browser;
@@ -27,21 +28,11 @@ export interface PhoneOptions {
   readonly initScript?: string;
 }
 
-const launchArgs = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 /** Opens the app in Chromium as a 360 × 640 touch phone. */
 export async function openPhone(options: PhoneOptions = {}): Promise<PhoneSession> {
   const browser = await chromium.launch({
     executablePath: inject('chromiumPath'),
-    args: launchArgs,
+    args: headlessChromiumFlags,
   });
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },

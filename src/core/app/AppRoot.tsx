@@ -3,6 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { setApplicationTitle } from '../../platform/app/runApp';
 import { createNavigatorKey, Navigator } from '../../platform/navigation';
 import { ThemeView } from '../../platform/theme/ThemeView';
+import { setUpPush } from '../../services/push/setUpPush';
+import { RatePromptService } from '../../services/ratePrompt/RatePromptService';
 import type { AppConfig } from '../config/AppConfig';
 import { ports } from '../ports';
 import { AppConfigContext } from './AppConfigContext';
@@ -12,6 +14,12 @@ import { buildRouteTable } from './routeTable';
 /** The root of the view tree: provides the configuration and the current route, builds the app. */
 export function AppRoot({ config }: { config: AppConfig }) {
   const [navigatorKey] = useState(createNavigatorKey);
+  useEffect(() => {
+    // Once, when the root is first inserted; neither is awaited.
+    RatePromptService.instance.start(config);
+    setUpPush(navigatorKey, config.routeEntries, config.pushAppId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the configuration never changes
+  }, []);
   useEffect(() => {
     setApplicationTitle(config.appName);
   }, [config.appName]);

@@ -1,7 +1,11 @@
 import type { PictureList } from '../../core/config/Picture';
 import { PictureSource } from '../../core/config/Picture';
 import type { GalleryDefinition } from '../../core/config/ScreenDefinition';
-import { CaptionedLinkCard, InAppLinkCard } from '../../core/config/ScreenItem';
+import {
+  CaptionedLinkCard,
+  InAppLinkCard,
+  type LinkCardFields,
+} from '../../core/config/ScreenItem';
 import type { ScreenItem } from '../../core/config/ScreenItem';
 import {
   borderSide,
@@ -11,125 +15,36 @@ import {
   roundedRectangle,
   type BorderSide,
   type Color,
-  type EdgeInsets,
   type IconGlyph,
-  type IconStyle,
-  type RoundedRectangleShape,
-  type TextStyle,
 } from '../../platform/theme/paint';
 import { assetFolder, carouselGroupKey, dashboardRoute } from './routes';
 import { boldLato } from './styles';
 
-interface CardRow {
-  readonly kind: 'inApp' | 'captioned';
-  readonly padding: readonly [number, number, number, number];
-  readonly radius: number;
-  readonly border: BorderSide | null;
-  readonly background: Color;
-  readonly titleSize: number;
-}
-
 const darkGreen = 0xff15473a;
 const black = 0xff000000;
 const transparent = 0x00000000;
+const noTint = 0x00f1f7f5;
+const carouselTint = 0x00f7f1f1;
 
+type CardKind = 'inApp' | 'captioned';
+type Padding = readonly [number, number, number, number];
+type CardRow = readonly [CardKind, Padding, number, BorderSide | null, Color, number];
+
+// Per gallery: kind, padding, corner radius, border, background behind the texts, title size.
+// prettier-ignore
 const cardRows: ReadonlyArray<CardRow> = [
-  {
-    kind: 'inApp',
-    padding: [15, 15, 5, 7],
-    radius: 10,
-    border: null,
-    background: 0x00f1f7f5,
-    titleSize: 40,
-  },
-  {
-    kind: 'inApp',
-    padding: [15, 15, 5, 7],
-    radius: 10,
-    border: null,
-    background: 0x00f1f7f5,
-    titleSize: 30,
-  },
-  {
-    kind: 'inApp',
-    padding: [15, 15, 5, 7],
-    radius: 10,
-    border: null,
-    background: 0x00f1f7f5,
-    titleSize: 20,
-  },
-  {
-    kind: 'inApp',
-    padding: [15, 15, 5, 7],
-    radius: 10,
-    border: null,
-    background: 0x00f1f7f5,
-    titleSize: 20,
-  },
-  {
-    kind: 'inApp',
-    padding: [10, 5, 5, 0],
-    radius: 7,
-    border: null,
-    background: 0x00f1f7f5,
-    titleSize: 20,
-  },
-  {
-    kind: 'captioned',
-    padding: [10, 5, 5, 0],
-    radius: 7,
-    border: null,
-    background: 0x00f7f1f1,
-    titleSize: 20,
-  },
-  {
-    kind: 'captioned',
-    padding: [10, 5, 5, 0],
-    radius: 7,
-    border: null,
-    background: 0x00f7f1f1,
-    titleSize: 20,
-  },
-  {
-    kind: 'captioned',
-    padding: [10, 5, 5, 0],
-    radius: 7,
-    border: null,
-    background: 0x00f7f1f1,
-    titleSize: 20,
-  },
-  {
-    kind: 'captioned',
-    padding: [5, 5, 5, 0],
-    radius: 93,
-    border: borderSide(darkGreen, 1.0),
-    background: transparent,
-    titleSize: 20,
-  },
-  {
-    kind: 'captioned',
-    padding: [5, 5, 5, 0],
-    radius: 93,
-    border: borderSide(black, 1.0),
-    background: 0x00f1f7f5,
-    titleSize: 20,
-  },
-  {
-    kind: 'captioned',
-    padding: [5, 5, 5, 0],
-    radius: 93,
-    border: borderSide(darkGreen, 1.0),
-    background: 0x00f1f7f5,
-    titleSize: 20,
-  },
-  {
-    kind: 'captioned',
-    padding: [5, 5, 5, 0],
-    radius: 93,
-    border: borderSide(darkGreen, 1.0),
-    background: 0x00f1f7f5,
-    titleSize: 20,
-  },
+  ['inApp', [15, 15, 5, 7], 10, null, noTint, 40],
+  ['inApp', [15, 15, 5, 7], 10, null, noTint, 30],
+  ['inApp', [15, 15, 5, 7], 10, null, noTint, 20],
+  ['inApp', [15, 15, 5, 7], 10, null, noTint, 20],
+  ['inApp', [10, 5, 5, 0], 7, null, noTint, 20],
+  ['captioned', [10, 5, 5, 0], 7, null, carouselTint, 20],
+  ['captioned', [10, 5, 5, 0], 7, null, carouselTint, 20],
+  ['captioned', [10, 5, 5, 0], 7, null, carouselTint, 20],
+  ['captioned', [5, 5, 5, 0], 93, borderSide(darkGreen, 1.0), transparent, 20],
+  ['captioned', [5, 5, 5, 0], 93, borderSide(black, 1.0), noTint, 20],
+  ['captioned', [5, 5, 5, 0], 93, borderSide(darkGreen, 1.0), noTint, 20],
+  ['captioned', [5, 5, 5, 0], 93, borderSide(darkGreen, 1.0), noTint, 20],
 ];
 
 /** Gallery 5's card spans the full width and carries the gallery icon. */
@@ -143,54 +58,25 @@ export function galleryCardParentKey(number: number): string {
 
 export const pictureCountText = (pictures: PictureList): string => String(pictures.pictures.length);
 
+/** What a gallery card looks like; the title is always the galleries' own. */
+export type GalleryCardLook = Omit<LinkCardFields, 'title' | 'span' | 'icon' | 'key'>;
+
 export function initInAppLinkCard(
   target: GalleryDefinition,
   span: number,
-  iconStyle: IconStyle,
-  image: PictureSource,
-  padding: EdgeInsets,
-  shape: RoundedRectangleShape,
-  secondTextStyle: TextStyle,
-  backgroundColor: Color,
-  titleStyle: TextStyle,
+  look: GalleryCardLook,
   icon: IconGlyph | null = null,
 ): InAppLinkCard {
-  return new InAppLinkCard(target, {
-    span,
-    padding,
-    shape,
-    image,
-    title: 'Quorvel',
-    titleStyle,
-    secondTextStyle,
-    backgroundColor,
-    icon,
-    iconStyle,
-  });
+  return new InAppLinkCard(target, { ...look, span, icon, title: 'Quorvel' });
 }
 
+/** A one-column card with the number of the gallery's pictures as its caption. */
 export function initCaptionedLinkCard(
   definition: GalleryDefinition,
-  iconStyle: IconStyle,
-  image: PictureSource,
-  padding: EdgeInsets,
-  shape: RoundedRectangleShape,
-  secondTextStyle: TextStyle,
-  backgroundColor: Color,
-  titleStyle: TextStyle,
+  look: GalleryCardLook,
 ): CaptionedLinkCard {
-  const card = initInAppLinkCard(
-    definition,
-    1,
-    iconStyle,
-    image,
-    padding,
-    shape,
-    secondTextStyle,
-    backgroundColor,
-    titleStyle,
-  );
-  return new CaptionedLinkCard(card, pictureCountText(definition.pictures), padding);
+  const card = initInAppLinkCard(definition, 1, look);
+  return new CaptionedLinkCard(card, pictureCountText(definition.pictures), look.padding);
 }
 
 /** The card that stands for gallery `number` on the dashboard or in the carousel. */
@@ -201,38 +87,24 @@ export function buildGalleryCard(
 ): ScreenItem {
   const row = cardRows[number - 1];
   if (!row) throw new RangeError(`No card for gallery ${number}`);
-  const padding = edgeInsets(...row.padding);
-  const shape = roundedRectangle(row.radius, row.border ?? noBorderSide);
-  const image = new PictureSource(
-    `downloaded_assets/${assetFolder(definition.route)}/file_${cover.time}.${cover.ext}`,
-  );
-  const titleStyle = boldLato(transparent, row.titleSize);
-  const secondTextStyle = boldLato(transparent, 20);
-  const iconStyle: IconStyle = { color: black, opacity: 1.0, size: 20 };
-  if (row.kind === 'captioned') {
-    return initCaptionedLinkCard(
-      definition,
-      iconStyle,
-      image,
-      padding,
-      shape,
-      secondTextStyle,
-      row.background,
-      titleStyle,
-    );
-  }
-  const span = number === wideCardGallery ? 3 : 1;
-  const icon = number === wideCardGallery ? iconGlyph(62210, 'FontAwesome5_Solid') : null;
+  const [kind, padding, radius, border, backgroundColor, titleSize] = row;
+  const look: GalleryCardLook = {
+    padding: edgeInsets(...padding),
+    shape: roundedRectangle(radius, border ?? noBorderSide),
+    image: new PictureSource(
+      `downloaded_assets/${assetFolder(definition.route)}/file_${cover.time}.${cover.ext}`,
+    ),
+    titleStyle: boldLato(transparent, titleSize),
+    secondTextStyle: boldLato(transparent, 20),
+    backgroundColor,
+    iconStyle: { color: black, opacity: 1.0, size: 20 },
+  };
+  if (kind === 'captioned') return initCaptionedLinkCard(definition, look);
+  const isWide = number === wideCardGallery;
   return initInAppLinkCard(
     definition,
-    span,
-    iconStyle,
-    image,
-    padding,
-    shape,
-    secondTextStyle,
-    row.background,
-    titleStyle,
-    icon,
+    isWide ? 3 : 1,
+    look,
+    isWide ? iconGlyph(62210, 'FontAwesome5_Solid') : null,
   );
 }

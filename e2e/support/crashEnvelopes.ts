@@ -1,0 +1,39 @@
+import type { Route } from 'playwright-core';
+
+export interface CrashEvent {
+  readonly level?: string;
+  readonly release?: string;
+  readonly user?: { readonly id?: string };
+  readonly tags?: Readonly<Record<string, string>>;
+  readonly exception?: { readonly values?: ReadonlyArray<{ readonly value?: string }> };
+  readonly breadcrumbs?: ReadonlyArray<{
+    readonly category?: string;
+    readonly data?: Record<string, unknown>;
+  }>;
+}
+
+/** The crash host of the browser tests' build. */
+export const crashHost = 'crash.plenthaven.test';
+
+/** Collects the error events the crash client sends, answering each envelope as the service would. */
+export function crashEventCollector() {
+  const events: CrashEvent[] = [];
+  const handle = async (route: Route) => {
+    const request = route.request();
+    if (new URL(request.url()).host === crashHost) {
+      const lines = (request.postData() ?? '').split('\n').filter((line) => line.trim() !== '');
+      for (let index = 1; index + 1 < lines.length; index += 2) {
+        const item = JSON.parse(lines[index] as string) as { type?: string };
+        if (item.type === 'event')
+          events.push(JSON.parse(lines[index + 1] as string) as CrashEvent);
+      }
+      await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+    } else {
+      await route.fulfill({ status: 204, body: '' });
+    }
+  };
+  return { events, handle };
+}
+
+/** Keeps or drops the crash client's sampling draw: every `Math.random()` answers this value. */
+export const fixedRandom = (value: number) => `Math.random = () => ${value};`;

@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ScreenDefinition } from '../../core/config/ScreenDefinition';
+import { NavigationController } from '../../core/navigation/NavigationController';
+import { createSearchCubit, onSearchQueryChanged, type SearchCubit } from './SearchCubit';
+import { SearchOverlay } from './SearchOverlay';
+import { SearchCubitProvider } from './searchProviders';
+import { configWithScreens, keywordScreen } from './testing/searchFixtures';
+import { SearchHarness } from './testing/SearchHarness';
+
+const beaches = keywordScreen('/beaches', ['beach', 'gallery'], 'Beaches');
+const rivers = keywordScreen('/rivers', ['river', 'gallery'], 'Rivers');
+const config = configWithScreens(beaches, rivers, keywordScreen('/about', [], 'About'));
+
+function renderOverlay(cubit: SearchCubit) {
+  render(
+    <SearchHarness
+      otherRoutes={['/beaches', '/rivers']}
+      screen={() => (
+        <SearchCubitProvider.ValueProvider value={cubit}>
+          <SearchOverlay>
+            <p>Screen content</p>
+          </SearchOverlay>
+        </SearchCubitProvider.ValueProvider>
+      )}
+    />,
+  );
+}
+
+const search = (cubit: SearchCubit, query: string) =>
+  act(() => onSearchQueryChanged(cubit, config, query));
+
+describe('SearchOverlay', () => {
+  afterEach(() => {
+    NavigationController.resetForTesting();
+  });
+
+  it('shows the content while idle, "No matches found" for no match, and the content again once cleared', () => {
+    const cubit = createSearchCubit();
+    renderOverlay(cubit);
+    expect(screen.getByText('Screen content')).toBeVisible();
+    expect(screen.queryByText('No matches found')).not.toBeVisible();
+
+    search(cubit, 'zzzzzzz');
+    expect(screen.getByText('No matches found')).toBeVisible();
+    expect(screen.getByText('Screen content')).not.toBeVisible();
+
+    search(cubit, '');
+    expect(screen.getByText('Screen content')).toBeVisible();
+    expect(screen.queryByText('No matches found')).not.toBeVisible();
+  });
+
+  it('lists one tile per found screen, and a tap opens it through the navigation controller', async () => {
+    const asked: ScreenDefinition[] = [];
+    NavigationController.instance.interceptors.push({
+      interceptNavigation: (definition) => {
+        asked.push(definition);
+        return false;
+      },
+      onNavigated: () => {},
+    });
+    const cubit = createSearchCubit();
+    renderOverlay(cubit);
+
+    search(cubit, 'gallery');
+    const tiles = screen.getAllByRole('button');
+    expect(tiles.map((tile) => tile.textContent)).toEqual(['Beaches', 'Rivers']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Rivers' }));
+
+    expect(await screen.findByText('/rivers page')).toBeInTheDocument();
+    expect(asked).toEqual([rivers]);
+  });
+});
