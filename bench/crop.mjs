@@ -3,7 +3,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { ensureChromium } from '../scripts/chromium.mjs';
+import { ensureChromium, headlessChromiumFlags } from '../scripts/chromium.mjs';
 
 const RUNS = 15;
 // The folder of a one-column gallery: its pictures are 1080 × 1920 JPEGs.
@@ -61,7 +61,7 @@ export async function measureCrop(baseUrl, distDir, report) {
   const pictureUrl = builtFile(PICTURES, /\.jpg$/, distDir);
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
-    args: ['--headless', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: [...headlessChromiumFlags, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
