@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../src/core/config/AppConfig';
-import { PictureList } from '../../src/core/config/Picture';
+import { Picture, PictureList, PictureSource } from '../../src/core/config/Picture';
 import {
   DashboardRouteEntry,
   GalleryRouteEntry,
@@ -90,11 +90,12 @@ export const testConfigs: Readonly<Record<string, () => AppConfig>> = {
   'gallery-missing-picture': () => {
     const [first, ...rest] = galleryDefinition(1).pictures.pictures;
     if (!first) throw new Error('gallery 1 has no pictures');
-    const missing = Object.assign(Object.create(Object.getPrototypeOf(first)), first, {
-      source: Object.assign(Object.create(Object.getPrototypeOf(first.source)), {
-        assetPath: 'downloaded_assets/missing/file_0000000000000.jpg',
-      }),
-    });
+    const missing = new Picture(
+      new PictureSource('downloaded_assets/missing/file_0000000000000.jpg'),
+      first.title,
+      first.description,
+      first.fileName,
+    );
     return plenthavenWith(brokenGalleryRoute, [
       galleryVariant(1, brokenGalleryRoute, new PictureList([missing, ...rest])),
     ]);

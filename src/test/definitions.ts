@@ -1,4 +1,9 @@
-import { AboutDefinition, type ScreenDefinitionFields } from '../core/config/ScreenDefinition';
+import type { PictureList } from '../core/config/Picture';
+import {
+  AboutDefinition,
+  GalleryDefinition,
+  type ScreenDefinitionFields,
+} from '../core/config/ScreenDefinition';
 import { iconGlyph } from '../platform/theme/paint';
 
 /** The fields of a plain test screen, with overrides. */
@@ -30,5 +35,20 @@ export function aboutDefinitionFor(route: string, title = 'About'): AboutDefinit
     ...screenFields({ route, title }),
     publisherName: 'P',
     developerPageUrl: '',
+  });
+}
+
+export function galleryDefinitionFor(
+  route: string,
+  pictures: PictureList,
+  columns = 2,
+): GalleryDefinition {
+  return new GalleryDefinition({
+    ...screenFields({ route, title: 'Gallery' }),
+    pictures,
+    columns,
+    tileStyle: 'imageOnly',
+    wallpaperAllowed: columns === 1,
+    reservedGalleryFlag: true,
   });
 }

@@ -4,6 +4,9 @@ import {
   DashboardDefinition,
   GalleryDefinition,
 } from '../config/ScreenDefinition';
+import { AboutScreen } from '../../screens/about/AboutScreen';
+import { PhotoGalleryScreen } from '../../screens/gallery/PhotoGalleryScreen';
+import { DashboardFrame } from '../frames/DashboardFrame';
 import { useAppConfig } from './AppConfigContext';
 
 const definitionTypes = {
@@ -30,9 +33,7 @@ export function findRouteDefinition(entry: RouteEntry, routeEntries: ReadonlyArr
 export function RouteEntryScreen({ entry }: { entry: RouteEntry }) {
   const config = useAppConfig();
   const definition = findRouteDefinition(entry, config.routeEntries);
-  return (
-    <main>
-      <h1>{definition.title}</h1>
-    </main>
-  );
+  if (definition instanceof AboutDefinition) return <AboutScreen definition={definition} />;
+  if (definition instanceof DashboardDefinition) return <DashboardFrame definition={definition} />;
+  return <PhotoGalleryScreen definition={definition} />;
 }

@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { aboutDefinitionFor } from '../../test/definitions';
-import type { AppConfig } from '../config/AppConfig';
+import { TestApp, testAppConfig } from '../../test/testAppConfig';
 import { AboutRouteEntry } from '../config/RouteEntry';
-import { AppConfigContext } from './AppConfigContext';
 import { buildRouteTable } from './routeTable';
 
 describe('buildRouteTable', () => {
@@ -15,12 +14,7 @@ describe('buildRouteTable', () => {
     const table = buildRouteTable(routeEntries);
 
     expect([...table.keys()]).toEqual(['/shared', '/other']);
-    const config = { routeEntries } as unknown as AppConfig;
-    render(
-      <AppConfigContext.Provider value={config}>
-        {table.get('/shared')?.()}
-      </AppConfigContext.Provider>,
-    );
+    render(<TestApp config={testAppConfig(routeEntries)} routes={table} initialRoute="/shared" />);
     expect(screen.getByRole('heading', { name: 'First' })).toBeInTheDocument();
   });
 });

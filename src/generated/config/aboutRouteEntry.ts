@@ -4,7 +4,7 @@ import { aboutRoute } from '../../core/navigation/openAbout';
 import { iconGlyph } from '../../platform/theme/paint';
 import { buildSettings } from '../buildSettings';
 import { shared } from '../shared';
-import { aboutActions } from './aboutAction';
+import { aboutActions } from '../../core/appbar/aboutActions';
 
 export const aboutDefinition = shared(
   () =>

@@ -4,7 +4,7 @@ import linkCards from '../data/linkCards.json';
 import galleries from '../data/galleries.json';
 import { shared } from '../shared';
 import { dashboardTheme } from '../theme/screenTheme';
-import { aboutActions } from './aboutAction';
+import { aboutActions } from '../../core/appbar/aboutActions';
 import {
   carouselGroupKey,
   dashboardRoute,

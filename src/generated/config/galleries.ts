@@ -6,7 +6,7 @@ import { iconGlyph } from '../../platform/theme/paint';
 import galleries from '../data/galleries.json';
 import { shared } from '../shared';
 import { galleryTheme, type GalleryNumber } from '../theme/galleryThemes';
-import { aboutActions } from './aboutAction';
+import { aboutActions } from '../../core/appbar/aboutActions';
 import { buildGalleryCard, galleryCardParentKey } from './galleryCards';
 import { assetFolder } from './routes';
 

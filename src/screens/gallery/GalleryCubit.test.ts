@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Picture, PictureList, PictureSource } from '../../core/config/Picture';
-import type {
-  Connectivity,
-  ConnectivityStatus,
-  HostAddress,
-  HostLookup,
-} from '../../platform/connectivity/types';
 import { setDebugPrint } from '../../platform/debug/debugPrint';
 import { SocketError, TimeoutError } from '../../platform/errors/networkErrors';
-import { ContentSourceResponse, type ContentSource } from './ContentSourceResponse';
+import { deferred } from '../../test/deferred';
+import { FakeConnectivity, FakeHostLookup } from '../../test/fakeConnectivity';
+import { sourceAnswering } from '../../test/sourceAnswering';
+import type { ContentSource } from './ContentSourceResponse';
 import { GalleryContentSource } from './GalleryContentSource';
 import { GalleryCubit, wellKnownHost } from './GalleryCubit';
 import {
@@ -36,57 +33,6 @@ const otherFailureMessage = {
   title: 'Error',
   message: 'There was an error while trying to display pictures.',
 };
-
-class FakeConnectivity implements Connectivity {
-  private readonly listeners = new Set<(status: ConnectivityStatus) => void>();
-
-  onChanged(listener: (status: ConnectivityStatus) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  get isWatched(): boolean {
-    return this.listeners.size > 0;
-  }
-
-  change(status: ConnectivityStatus): void {
-    for (const listener of [...this.listeners]) listener(status);
-  }
-}
-
-class FakeHostLookup implements HostLookup {
-  readonly hosts: string[] = [];
-  answer: () => Promise<ReadonlyArray<HostAddress>> = async () => [{ rawAddress: '93.184.215.14' }];
-
-  lookup(host: string): Promise<ReadonlyArray<HostAddress>> {
-    this.hosts.push(host);
-    return this.answer();
-  }
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-type Answer = ReadonlyArray<Picture> | Error | Promise<ReadonlyArray<Picture>>;
-
-/** A downloading source: each fetch takes the next answer. */
-function sourceAnswering(...answers: Answer[]): ContentSource<Picture> {
-  return {
-    async fetch() {
-      const answer = answers.shift();
-      if (answer === undefined) throw new Error('no answer scripted');
-      if (answer instanceof Error) throw answer;
-      return new ContentSourceResponse(await answer);
-    },
-  };
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

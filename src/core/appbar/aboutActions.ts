@@ -1,8 +1,8 @@
-import type { AppBarAction } from '../../core/config/AppBarAction';
-import { openAbout } from '../../core/navigation/openAbout';
 import { iconGlyph } from '../../platform/theme/paint';
+import type { AppBarAction } from '../config/AppBarAction';
+import { openAbout } from '../navigation/openAbout';
 
-/** The one action list every screen of this app shares. */
+/** The About action list: every app bar and the dashboard's header carry it. */
 export const aboutActions: ReadonlyArray<AppBarAction> = Object.freeze([
   Object.freeze({
     label: 'About',

@@ -1,0 +1,191 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openPhone, type PhoneSession } from './support/phone';
+
+const harness = (config: string) => `/e2e/harness/?config=${config}`;
+
+// Notes, from before the app starts, each of these views as it comes on screen (and a tile as it
+// leaves, "-tile"), in order: some of them are up for a single frame only.
+const recordViews = `
+  window.__seen = [];
+  const watched = {
+    loading: '[role=progressbar][aria-label="Loading pictures"]',
+    tile: 'button[data-hero-tag]',
+    spinning: '[role=progressbar][aria-label="Refreshing"]:not([aria-valuenow])',
+    dialog: '[role=alertdialog]',
+  };
+  const note = (node, prefix) => {
+    if (!(node instanceof Element)) return;
+    for (const [name, selector] of Object.entries(watched)) {
+      if (node.matches(selector) || node.querySelector(selector)) window.__seen.push(prefix + name);
+    }
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes') note(record.target, '');
+      record.removedNodes.forEach((node) => note(node, '-'));
+      record.addedNodes.forEach((node) => note(node, ''));
+    }
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-valuenow'],
+  });
+`;
+
+const seen = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+
+const loadedImageCount = (page: Page): Promise<number> =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLImageElement>('button[data-hero-tag] img')].filter(
+        (image) => image.complete && image.naturalWidth > 0,
+      ).length,
+  );
+
+/** Waits until every loaded picture has faded fully in. */
+const picturesShown = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('button[data-hero-tag] img')].every(
+      (image) => getComputedStyle(image).opacity === '1',
+    ),
+  );
+
+/** A finger put on the screen at (x, y) and drawn straight down by `distance` pixels. */
+async function dragDown(page: Page, x: number, y: number, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * step) / steps }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('photo gallery', () => {
+  let session: PhoneSession | undefined;
+
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('shows the progress indicator, then two 178-pixel squares a row, 4 apart', async () => {
+    session = await openPhone({ path: harness('gallery-two-columns'), initScript: recordViews });
+    const { page } = session;
+    const tiles = page.getByRole('button', { name: / \(Small\) \(Medium\) \(Medium\)$/ });
+    await tiles.first().waitFor();
+    await expect.poll(() => tiles.count()).toBe(5);
+
+    const order = await seen(page);
+    expect(order.indexOf('loading')).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('loading')).toBeLessThan(order.indexOf('tile'));
+
+    const boxes = await Promise.all([0, 1, 2].map((index) => tiles.nth(index).boundingBox()));
+    const [first, second, third] = boxes;
+    expect(first).toMatchObject({ x: 0, width: 178, height: 178 });
+    expect(second).toMatchObject({ x: 182, y: first?.y, width: 178, height: 178 });
+    expect(third).toMatchObject({ x: 0, y: (first?.y ?? 0) + 182 });
+    await expect.poll(() => loadedImageCount(page)).toBe(5);
+    expect(
+      await page.getByRole('img', { name: 'Plenthaven9 (Small) (Medium) (Medium)' }).count(),
+    ).toBe(1);
+    await picturesShown(page);
+    await page.screenshot({ path: '/tmp/gallery-two-columns.png' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('keeps the grid through a pull to refresh and ends with it', async () => {
+    session = await openPhone({ path: harness('gallery-two-columns'), initScript: recordViews });
+    const { page } = session;
+    const tiles = page.locator('button[data-hero-tag]');
+    await expect.poll(() => tiles.count()).toBe(5);
+
+    await dragDown(page, 180, 120, 260);
+    await expect.poll(async () => (await seen(page)).includes('spinning')).toBe(true);
+    await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor({ state: 'detached' });
+
+    expect(await seen(page)).not.toContain('-tile');
+    expect(await tiles.count()).toBe(5);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows squares as wide as the screen in one column and fetches pictures as they come near', async () => {
+    const thumbnails: string[] = [];
+    session = await openPhone({ path: harness('gallery-one-column') });
+    const { page } = session;
+    const debugLog: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'debug') debugLog.push(message.text());
+    });
+    page.on('request', (request) => {
+      if (request.url().includes('/thumb/')) thumbnails.push(request.url());
+    });
+    // The session opened the page already: count what it fetched from here on by reloading.
+    await page.reload();
+    const tiles = page.locator('button[data-hero-tag]');
+    await expect.poll(() => tiles.count()).toBe(5);
+    const [first, second] = await Promise.all(
+      [tiles.nth(0), tiles.nth(1)].map((t) => t.boundingBox()),
+    );
+    expect(first).toMatchObject({ x: 0, width: 360, height: 360 });
+    expect(second).toMatchObject({ x: 0, y: (first?.y ?? 0) + 364, width: 360 });
+
+    await expect.poll(() => loadedImageCount(page)).toBeGreaterThanOrEqual(2);
+    await picturesShown(page);
+    await page.screenshot({ path: '/tmp/gallery-one-column.png' });
+    expect(thumbnails.some((url) => url.endsWith('/file_1642699041544.jpg'))).toBe(false);
+
+    await tiles.nth(4).scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => thumbnails.some((url) => url.endsWith('/file_1642699041544.jpg')))
+      .toBe(true);
+    await page.evaluate(() => {
+      const grid = document.querySelector('button[data-hero-tag]')?.parentElement?.parentElement;
+      grid?.scrollTo({ top: grid.scrollHeight });
+    });
+    await expect.poll(() => debugLog.includes('onPaginationTriggered')).toBe(true);
+    expect(await tiles.count()).toBe(5);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows "No pictures found" for a gallery without pictures, again after "Try again"', async () => {
+    session = await openPhone({ path: harness('gallery-empty'), initScript: recordViews });
+    const { page } = session;
+    const dialog = page.getByRole('alertdialog', { name: 'No pictures found' });
+    await dialog.waitFor();
+    await expect(dialog.textContent()).resolves.toContain(
+      'No pictures have been added yet. Please, contact the developer.',
+    );
+    await picturesShown(page);
+    await page.screenshot({ path: '/tmp/gallery-empty.png' });
+
+    const before = (await seen(page)).length;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    const shown = async () => (await seen(page)).slice(before).filter((v) => !v.startsWith('-'));
+    await expect.poll(shown).toEqual(['loading', 'dialog']);
+    await dialog.waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows the error glyph for a picture whose file is missing and loads the rest', async () => {
+    session = await openPhone({ path: harness('gallery-missing-picture') });
+    const { page } = session;
+    const tiles = page.locator('button[data-hero-tag]');
+    await expect.poll(() => tiles.count()).toBe(5);
+    await tiles.nth(0).locator('[data-testid="ErrorIcon"]').waitFor();
+    await expect.poll(() => loadedImageCount(page)).toBe(4);
+    expect(await tiles.nth(0).locator('img').count()).toBe(0);
+    await expect(tiles.nth(0).getAttribute('aria-label')).resolves.toBe(
+      'Plenthaven9 (Small) (Medium) (Medium)',
+    );
+    await picturesShown(page);
+    await page.screenshot({ path: '/tmp/gallery-missing.png' });
+  });
+});

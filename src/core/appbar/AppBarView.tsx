@@ -1,0 +1,110 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { safeAreaInsetTopCss } from '../../platform/layout/useSafeAreaInsetTop';
+import { cssTextStyle } from '../../platform/theme/cssTextStyle';
+import { cssColor } from '../../platform/theme/paint';
+import { SearchBar } from '../../screens/search/SearchBar';
+import type { AppBarAction } from '../config/AppBarAction';
+import { AppBarActions } from './AppBarActions';
+import { AppBarLeading } from './AppBarLeading';
+import type { AppBarStyle } from './appBarStyleOf';
+import { toolbarHeight } from './collapsingHeader';
+
+/** The space between the leading control (or the start edge) and the title. */
+const titleSpacing = 16;
+
+export interface AppBarViewProps {
+  readonly isLeadingAllowed: boolean;
+  readonly title: string;
+  readonly actions: ReadonlyArray<AppBarAction>;
+  readonly style: AppBarStyle;
+  readonly elevation: number;
+  readonly toolbarOpacity: number;
+  /** Drawn behind the toolbar, from the top of the status bar area. */
+  readonly flexibleSpace?: ReactNode;
+  readonly onSearch: (query: string) => void;
+  /** The search strip lies over the toolbar, below the status bar area. */
+  readonly searchStripHeight: number;
+}
+
+/**
+ * A Material app bar: the status bar area, then a 56-high toolbar of leading, title and actions,
+ * with the screen's search strip over the toolbar.
+ */
+export function AppBarView({
+  isLeadingAllowed,
+  title,
+  actions,
+  style,
+  elevation,
+  toolbarOpacity,
+  flexibleSpace,
+  onSearch,
+  searchStripHeight,
+}: AppBarViewProps) {
+  return (
+    <AppBar
+      position="relative"
+      elevation={Math.round(elevation)}
+      sx={{
+        backgroundColor: cssColor(style.backgroundColor),
+        color: cssColor(style.actionsIconColor),
+        pt: safeAreaInsetTopCss,
+        backgroundImage: 'none',
+      }}
+    >
+      {flexibleSpace}
+      <Box
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          height: toolbarHeight,
+          opacity: toolbarOpacity,
+          '& .MuiIconButton-root': { width: 48, height: 48 },
+        }}
+      >
+        <Box
+          sx={{
+            display: 'flex',
+            justifyContent: 'center',
+            flexShrink: 0,
+            '&:empty': { display: 'none' },
+            width: 56,
+          }}
+        >
+          <AppBarLeading isLeadingAllowed={isLeadingAllowed} color={style.iconColor} />
+        </Box>
+        <Typography
+          component="h1"
+          variant="h6"
+          noWrap
+          sx={{
+            flex: '1 1 auto',
+            mx: `${titleSpacing}px`,
+            ...(style.titleStyle && cssTextStyle(style.titleStyle)),
+          }}
+        >
+          {title}
+        </Typography>
+        <Box sx={{ display: 'flex', flexShrink: 0 }}>
+          <AppBarActions actions={actions} />
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: safeAreaInsetTopCss,
+          left: 0,
+          right: 0,
+          // Only the open strip takes taps; closed, the toolbar under it does.
+          pointerEvents: 'none',
+        }}
+      >
+        <SearchBar onQuery={onSearch} height={searchStripHeight} />
+      </Box>
+    </AppBar>
+  );
+}

@@ -1,0 +1,40 @@
+import { useSafeAreaInsetTop } from '../../platform/layout/useSafeAreaInsetTop';
+import { createSearchBarBloc } from '../../screens/search/SearchBarBloc';
+import { SearchBarBlocProvider } from '../../screens/search/searchProviders';
+import { AppBarBackground } from './AppBarBackground';
+import { AppBarView, type AppBarViewProps } from './AppBarView';
+import { toolbarHeight } from './collapsingHeader';
+
+/** A bar with no elevation of its own stands 4 above the content. */
+const defaultAppBarElevation = 4;
+
+export type ScreenAppBarProps = Pick<
+  AppBarViewProps,
+  'isLeadingAllowed' | 'title' | 'actions' | 'style' | 'onSearch'
+>;
+
+/** The app bar of a gallery or About screen, with its own search bar over the toolbar. */
+export function ScreenAppBar({
+  isLeadingAllowed,
+  title,
+  actions,
+  style,
+  onSearch,
+}: ScreenAppBarProps) {
+  const insetTop = useSafeAreaInsetTop();
+  return (
+    <SearchBarBlocProvider.Provider create={createSearchBarBloc}>
+      <AppBarView
+        isLeadingAllowed={isLeadingAllowed}
+        title={title}
+        actions={actions}
+        style={style}
+        elevation={style.elevation ?? defaultAppBarElevation}
+        toolbarOpacity={1}
+        flexibleSpace={<AppBarBackground />}
+        onSearch={onSearch}
+        searchStripHeight={toolbarHeight + insetTop}
+      />
+    </SearchBarBlocProvider.Provider>
+  );
+}

@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import { cssColor, type Color } from '../../platform/theme/paint';
+
+export interface DividerLineProps {
+  /** The height of the space the line stands in, centred. */
+  readonly height: number;
+  readonly thickness: number;
+  /** Empty space before the line, at the start edge. */
+  readonly indent: number;
+  readonly color: Color;
+  /** "li" inside a list. */
+  readonly component?: 'div' | 'li';
+}
+
+/** A horizontal line across the width; a line thicker than its space spills over it evenly. */
+export function DividerLine({
+  height,
+  thickness,
+  indent,
+  color,
+  component = 'div',
+}: DividerLineProps) {
+  return (
+    <Box
+      component={component}
+      role="separator"
+      sx={{
+        listStyle: 'none',
+        flexShrink: 0,
+        height: `${height}px`,
+        display: 'flex',
+        alignItems: 'center',
+        paddingInlineStart: `${indent}px`,
+      }}
+    >
+      <Box sx={{ flex: 1, height: `${thickness}px`, backgroundColor: cssColor(color) }} />
+    </Box>
+  );
+}

@@ -1,0 +1,30 @@
+import type { DrawerEntry } from '../config/AppDrawerView';
+import { useThemeData } from '../../platform/theme/useThemeData';
+import { DividerLine } from './DividerLine';
+import { DrawerItem } from './DrawerItem';
+import { DrawerSectionHeaderTile } from './DrawerSectionHeaderTile';
+
+/** One configured row of the drawer's list, drawn by its kind. */
+export function DrawerEntryView({ entry }: { entry: DrawerEntry }) {
+  const theme = useThemeData();
+  switch (entry.kind) {
+    case 'screen':
+      return (
+        <li>
+          <DrawerItem item={entry} />
+        </li>
+      );
+    case 'divider':
+      return (
+        <DividerLine
+          component="li"
+          height={entry.height}
+          thickness={entry.thickness}
+          indent={entry.indent}
+          color={theme.dividerTheme.color ?? theme.dividerColor}
+        />
+      );
+    case 'sectionHeader':
+      return <DrawerSectionHeaderTile text={entry.text} />;
+  }
+}
