@@ -6,10 +6,7 @@ import { defineConfig } from 'vite';
 export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
   // Browser tests also build a harness page that starts the runtime with test configurations.
-  if (mode === 'e2e') {
-    input.harness = resolve(import.meta.dirname, 'e2e/harness/index.html');
-    input.viewerHarness = resolve(import.meta.dirname, 'e2e/harness/viewer/index.html');
-  }
+  if (mode === 'e2e') input.harness = resolve(import.meta.dirname, 'e2e/harness/index.html');
   return {
     plugins: [react()],
     envPrefix: ['PLENTHAVEN_'],

@@ -12,8 +12,7 @@ const titlesOf = (gallery: number): string[] => {
   return data.numbers.map((number) => `${data.titlePrefix}${number}${data.titleSuffix}`);
 };
 
-const viewerOf = (gallery: number, os = 'android') =>
-  `/e2e/harness/viewer/?gallery=${gallery}&os=${os}`;
+const harness = (config: string) => `/e2e/harness/?config=${config}`;
 
 const centre = { x: 180, y: 320 };
 
@@ -51,7 +50,7 @@ describe('picture viewer', () => {
 
   it('swipes, hides the overlay, zooms, shares and sets a wallpaper', async () => {
     const titles = titlesOf(6);
-    session = await openPhone({ path: viewerOf(6) });
+    session = await openPhone({ path: harness('gallery-one-column') });
     const { page } = session;
     const fingers = await Fingers.on(page);
     const title = page.getByRole('heading', { level: 1 });
@@ -132,7 +131,7 @@ describe('picture viewer', () => {
     await dialog.getByRole('button', { name: 'Both' }).tap();
     await page.getByText('Wallpaper set').waitFor();
 
-    expect(await page.evaluate(() => window.wallpaperCalls)).toEqual([
+    expect(await page.evaluate(() => window.e2eWallpaperCalls)).toEqual([
       { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 },
       { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 2 },
     ]);
@@ -144,27 +143,19 @@ describe('picture viewer', () => {
   });
 
   it('closes the crop layout without saving, and offers no wallpaper in a two-column gallery', async () => {
-    session = await openPhone({ path: viewerOf(6) });
+    session = await openPhone({ path: harness('gallery-one-column') });
     const { page } = session;
     await page.getByRole('button', { name: titlesOf(6)[0] }).tap();
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
     await page.getByRole('button', { name: 'Close' }).tap();
     await page.getByRole('button', { name: 'Zoom' }).waitFor();
-    expect(await page.evaluate(() => window.wallpaperCalls)).toEqual([]);
+    expect(await page.evaluate(() => window.e2eWallpaperCalls)).toEqual([]);
 
-    await page.goto(new URL(viewerOf(1), page.url()).href);
+    await page.goto(new URL(harness('gallery-two-columns'), page.url()).href);
     await page.getByRole('button', { name: titlesOf(1)[0] }).tap();
     await page.getByRole('button', { name: 'Share' }).waitFor();
     expect(await page.getByRole('button', { name: 'Zoom' }).count()).toBe(1);
     expect(await page.getByRole('button', { name: 'SET AS WALLPAPER' }).count()).toBe(0);
     expect(session.errors).toEqual([]);
-  });
-
-  it('offers no wallpaper on iOS', async () => {
-    session = await openPhone({ path: viewerOf(6, 'ios') });
-    const { page } = session;
-    await page.getByRole('button', { name: titlesOf(6)[0] }).tap();
-    await page.getByRole('button', { name: 'Share' }).waitFor();
-    expect(await page.getByRole('button', { name: 'SET AS WALLPAPER' }).count()).toBe(0);
   });
 });

@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Picture } from '../../core/config/Picture';
-import type { Size } from '../../platform/media/useScreenSize';
+import type { LogicalSize } from '../../platform/viewport/useScreenSize';
 import type { ScaleState } from './scaleState';
 import type { ViewerPageController } from './ViewerPageController';
 import { ZoomablePage } from './ZoomablePage';
@@ -14,7 +14,7 @@ export interface ViewerPagerProps {
   /** The page shown first; read when the pager is built. */
   readonly initialIndex: number;
   readonly currentIndex: number;
-  readonly pageSize: Size;
+  readonly pageSize: LogicalSize;
   /** A CSS colour. */
   readonly background: string;
   readonly controller: ViewerPageController;
@@ -25,9 +25,6 @@ export interface ViewerPagerProps {
 }
 
 const zoom = { maxRatio: 2, minRatio: 1, toggle: false } as const;
-
-/** Hero name of a page: the same as its gallery tile's, so the picture can fly between them. */
-export const heroName = (index: number) => `picture-${index}`;
 
 /**
  * The pages, each 10 % of the screen's width apart, so neighbours show a gap while swiping; every
@@ -63,7 +60,7 @@ export function ViewerPager(props: ViewerPagerProps) {
             picture={picture}
             pageSize={pageSize}
             isNear={Math.abs(index - currentIndex) <= 1}
-            heroName={index === currentIndex ? heroName(index) : undefined}
+            heroTag={String(index)}
           />
         </SwiperSlide>
       ))}

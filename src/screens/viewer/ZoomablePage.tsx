@@ -1,25 +1,26 @@
 import { useState } from 'react';
 import type { Picture } from '../../core/config/Picture';
 import { assetUrl } from '../../platform/assets/assetUrl';
-import type { Size } from '../../platform/media/useScreenSize';
+import type { LogicalSize } from '../../platform/viewport/useScreenSize';
 import { maximumScale } from './scaleState';
 
 export interface ZoomablePageProps {
   readonly picture: Picture;
-  readonly pageSize: Size;
+  readonly pageSize: LogicalSize;
   /** Loads at once rather than when it nears the screen: the current page and its neighbours. */
   readonly isNear: boolean;
-  /** Names the picture for the flight from its gallery tile, while it is the page on screen. */
-  readonly heroName: string | undefined;
+  /** The page's index, as its gallery tile carries it. */
+  readonly heroTag: string;
 }
 
 /** One page: the picture contained in it, zoomable up to twice its covering scale. */
-export function ZoomablePage({ picture, pageSize, isNear, heroName }: ZoomablePageProps) {
-  const [natural, setNatural] = useState<Size | null>(null);
+export function ZoomablePage({ picture, pageSize, isNear, heroTag }: ZoomablePageProps) {
+  const [natural, setNatural] = useState<LogicalSize | null>(null);
   return (
     <div
       className="swiper-zoom-container"
       data-swiper-zoom={natural ? maximumScale(natural, pageSize) : 2}
+      data-hero-tag={heroTag}
     >
       <img
         src={assetUrl(picture.source.assetPath)}
@@ -27,7 +28,6 @@ export function ZoomablePage({ picture, pageSize, isNear, heroName }: ZoomablePa
         loading={isNear ? 'eager' : 'lazy'}
         decoding="async"
         draggable={false}
-        style={heroName ? { viewTransitionName: heroName } : undefined}
         onLoad={(event) =>
           setNatural({
             width: event.currentTarget.naturalWidth,

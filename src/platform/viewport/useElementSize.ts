@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import type { Size } from './useScreenSize';
+import type { LogicalSize } from './useScreenSize';
 
 /** The laid-out size of the element the returned ref is put on; null until it is laid out. */
 export function useElementSize<E extends HTMLElement>(): readonly [
   (element: E | null) => void,
-  Size | null,
+  LogicalSize | null,
 ] {
-  const [size, setSize] = useState<Size | null>(null);
+  const [size, setSize] = useState<LogicalSize | null>(null);
   const observer = useRef<ResizeObserver | null>(null);
   const ref = useCallback((element: E | null) => {
     observer.current?.disconnect();
