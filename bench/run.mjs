@@ -1,5 +1,6 @@
 // Builds the app and prints its speed and size figures, one per line with its unit.
 import { execFileSync } from 'node:child_process';
+import { measureDashboard } from './dashboard.mjs';
 import { measureInitialJavaScript } from './initialJavaScript.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { startPreview } from './preview.mjs';
@@ -17,6 +18,7 @@ report('initial JavaScript (gzipped)', measureInitialJavaScript('dist'), 'KB');
 const preview = await startPreview('dist');
 try {
   await measureLighthouse(`${preview.url}/`, report);
+  await measureDashboard(`${preview.url}/`, report);
 } finally {
   preview.stop();
 }

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { crashEventCollector, fixedRandom } from './support/crashEnvelopes';
 import { openPhone, type PhoneSession } from './support/phone';
@@ -10,9 +10,13 @@ const aboutScreens = (page: Page) => page.getByText(versionLine, { exact: true }
 
 const aboutAction = (page: Page) => page.getByRole('button', { name: 'About', exact: true });
 
+/** A text of the About screen; the dashboard below it has texts of its own. */
+const aboutText = (page: Page, text: string) =>
+  page.getByTestId('about-scroll').getByText(text, { exact: true });
+
 /** The font family a text is drawn in, and whether that font's file has been loaded. */
-async function drawnFont(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).evaluate(async (element) => {
+async function drawnFont(text: Locator) {
+  return text.evaluate(async (element) => {
     await document.fonts.ready;
     const style = getComputedStyle(element);
     const family = style.fontFamily.split(',')[0]!.replace(/"/g, '').trim();
@@ -44,18 +48,18 @@ describe('About screen', () => {
     await aboutAction(page).click();
     await page.getByText(versionLine, { exact: true }).waitFor();
     for (const text of ['Plenthaven', 'Brannoc']) {
-      await expect(page.getByText(text, { exact: true }).isVisible()).resolves.toBe(true);
+      await expect(aboutText(page, text).isVisible()).resolves.toBe(true);
     }
     await expect(
       page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).isVisible(),
     ).resolves.toBe(true);
     expect(await page.getByRole('heading', { name: 'About' }).textContent()).toBe('About');
-    expect(await drawnFont(page, 'About')).toEqual({
+    expect(await drawnFont(page.getByText('About', { exact: true }))).toEqual({
       family: 'Lato',
       weight: '700',
       isLoaded: true,
     });
-    expect(await drawnFont(page, 'Plenthaven')).toEqual({
+    expect(await drawnFont(aboutText(page, 'Plenthaven'))).toEqual({
       family: 'Roboto',
       weight: '300',
       isLoaded: true,

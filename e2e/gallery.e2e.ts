@@ -45,14 +45,6 @@ const loadedImageCount = (page: Page): Promise<number> =>
       ).length,
   );
 
-/** Waits until every loaded picture has faded fully in. */
-const picturesShown = (page: Page) =>
-  page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLImageElement>('button[data-hero-tag] img')].every(
-      (image) => getComputedStyle(image).opacity === '1',
-    ),
-  );
-
 /** A finger put on the screen at (x, y) and drawn straight down by `distance` pixels. */
 async function dragDown(page: Page, x: number, y: number, distance: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -96,8 +88,6 @@ describe('photo gallery', () => {
     expect(
       await page.getByRole('img', { name: 'Plenthaven9 (Small) (Medium) (Medium)' }).count(),
     ).toBe(1);
-    await picturesShown(page);
-    await page.screenshot({ path: '/tmp/gallery-two-columns.png' });
     expect(session.errors).toEqual([]);
   });
 
@@ -138,8 +128,6 @@ describe('photo gallery', () => {
     expect(second).toMatchObject({ x: 0, y: (first?.y ?? 0) + 364, width: 360 });
 
     await expect.poll(() => loadedImageCount(page)).toBeGreaterThanOrEqual(2);
-    await picturesShown(page);
-    await page.screenshot({ path: '/tmp/gallery-one-column.png' });
     expect(thumbnails.some((url) => url.endsWith('/file_1642699041544.jpg'))).toBe(false);
 
     await tiles.nth(4).scrollIntoViewIfNeeded();
@@ -155,6 +143,21 @@ describe('photo gallery', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('opens a picture from its tile and comes back to the same grid', async () => {
+    session = await openPhone({ path: harness('gallery-two-columns'), initScript: recordViews });
+    const { page } = session;
+    const title = 'Plenthaven7 (Small) (Medium) (Medium)';
+    await page.getByRole('button', { name: title }).click();
+    await page.getByRole('img', { name: title }).waitFor();
+    expect(await page.getByRole('button', { name: title }).count()).toBe(0);
+
+    const before = (await seen(page)).length;
+    await page.goBack();
+    await page.getByRole('button', { name: title }).waitFor();
+    expect((await seen(page)).slice(before)).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
   it('shows "No pictures found" for a gallery without pictures, again after "Try again"', async () => {
     session = await openPhone({ path: harness('gallery-empty'), initScript: recordViews });
     const { page } = session;
@@ -163,8 +166,6 @@ describe('photo gallery', () => {
     await expect(dialog.textContent()).resolves.toContain(
       'No pictures have been added yet. Please, contact the developer.',
     );
-    await picturesShown(page);
-    await page.screenshot({ path: '/tmp/gallery-empty.png' });
 
     const before = (await seen(page)).length;
     await page.getByRole('button', { name: 'Try again' }).click();
@@ -185,7 +186,5 @@ describe('photo gallery', () => {
     await expect(tiles.nth(0).getAttribute('aria-label')).resolves.toBe(
       'Plenthaven9 (Small) (Medium) (Medium)',
     );
-    await picturesShown(page);
-    await page.screenshot({ path: '/tmp/gallery-missing.png' });
   });
 });

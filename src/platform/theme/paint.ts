@@ -28,6 +28,10 @@ export interface EdgeInsets {
 export const edgeInsets = (left: number, top: number, right: number, bottom: number): EdgeInsets =>
   Object.freeze({ left, top, right, bottom });
 
+/** The insets as a CSS `padding` or `margin` value. */
+export const cssEdgeInsets = ({ left, top, right, bottom }: EdgeInsets): string =>
+  `${top}px ${right}px ${bottom}px ${left}px`;
+
 export type BorderStyle = 'none' | 'solid';
 
 export interface BorderSide {

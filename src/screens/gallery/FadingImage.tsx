@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { MaterialGlyph } from '../../platform/icons/MaterialGlyph';
 import type { Color } from '../../platform/theme/paint';
-import { useHasComeNear } from '../../platform/viewport/NearViewport';
+import { useHasComeNear } from '../../platform/media/NearViewport';
 import { Centred } from './Centred';
 import { CentredProgressIndicator } from './CentredProgressIndicator';
 

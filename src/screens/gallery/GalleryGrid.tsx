@@ -1,6 +1,6 @@
 import { Fragment, useRef, type ReactNode, type RefObject, type UIEvent } from 'react';
 import type { Picture } from '../../core/config/Picture';
-import { NearViewportRoot } from '../../platform/viewport/NearViewport';
+import { NearViewportRoot } from '../../platform/media/NearViewport';
 
 export interface GalleryGridProps {
   readonly pictures: ReadonlyArray<Picture>;

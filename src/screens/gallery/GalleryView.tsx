@@ -4,7 +4,7 @@ import { developerLog } from '../../platform/debug/debugPrint';
 import { useNavigator } from '../../platform/navigation';
 import { useCubitListener, useCubitState } from '../../platform/state';
 import { useThemeData } from '../../platform/theme/useThemeData';
-import type { LogicalSize } from '../../platform/viewport/useScreenSize';
+import type { Size } from '../../platform/media/useScreenSize';
 import { ConnectionRestoredSnackBar } from './ConnectionRestoredSnackBar';
 import { GalleryBody } from './GalleryBody';
 import type { GalleryCubit } from './GalleryCubit';
@@ -15,7 +15,7 @@ import { openPictureViewer } from './openPictureViewer';
 export interface GalleryViewProps {
   readonly cubit: GalleryCubit;
   readonly definition: GalleryDefinition;
-  readonly size: LogicalSize;
+  readonly size: Size;
 }
 
 /** Draws the cubit's states and runs their one-off effects. */

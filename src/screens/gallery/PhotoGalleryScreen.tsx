@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import type { GalleryDefinition } from '../../core/config/ScreenDefinition';
 import { ScreenFrame } from '../../core/frames/ScreenFrame';
-import { useScreenSize } from '../../platform/viewport/useScreenSize';
+import { useScreenSize } from '../../platform/media/useScreenSize';
 import { GalleryContentSource } from './GalleryContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryView } from './GalleryView';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Picture } from '../../core/config/Picture';
 import type { GalleryDefinition } from '../../core/config/ScreenDefinition';
 import { ports } from '../../core/ports';
-import { useScreenSize } from '../../platform/viewport/useScreenSize';
+import { useScreenSize } from '../../platform/media/useScreenSize';
 import { useNavigator } from '../../platform/navigation';
 import { createCubitContext, useCubitListener, useCubitState } from '../../platform/state';
 import { cssColor } from '../../platform/theme/paint';

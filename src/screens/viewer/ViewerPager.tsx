@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Picture } from '../../core/config/Picture';
-import type { LogicalSize } from '../../platform/viewport/useScreenSize';
+import type { Size } from '../../platform/media/useScreenSize';
 import type { ScaleState } from './scaleState';
 import type { ViewerPageController } from './ViewerPageController';
 import { ZoomablePage } from './ZoomablePage';
@@ -14,7 +14,7 @@ export interface ViewerPagerProps {
   /** The page shown first; read when the pager is built. */
   readonly initialIndex: number;
   readonly currentIndex: number;
-  readonly pageSize: LogicalSize;
+  readonly pageSize: Size;
   /** A CSS colour. */
   readonly background: string;
   readonly controller: ViewerPageController;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import type { Picture } from '../../core/config/Picture';
 import { assetUrl } from '../../platform/assets/assetUrl';
-import type { LogicalSize } from '../../platform/viewport/useScreenSize';
+import type { Size } from '../../platform/media/useScreenSize';
 import { maximumScale } from './scaleState';
 
 export interface ZoomablePageProps {
   readonly picture: Picture;
-  readonly pageSize: LogicalSize;
+  readonly pageSize: Size;
   /** Loads at once rather than when it nears the screen: the current page and its neighbours. */
   readonly isNear: boolean;
   /** The page's index, as its gallery tile carries it. */
@@ -15,7 +15,7 @@ export interface ZoomablePageProps {
 
 /** One page: the picture contained in it, zoomable up to twice its covering scale. */
 export function ZoomablePage({ picture, pageSize, isNear, heroTag }: ZoomablePageProps) {
-  const [natural, setNatural] = useState<LogicalSize | null>(null);
+  const [natural, setNatural] = useState<Size | null>(null);
   return (
     <div
       className="swiper-zoom-container"

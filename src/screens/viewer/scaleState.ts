@@ -1,4 +1,4 @@
-import type { LogicalSize } from '../../platform/viewport/useScreenSize';
+import type { Size } from '../../platform/media/useScreenSize';
 
 /** How a page's picture is zoomed; scales are relative to the picture contained in the page. */
 export type ScaleState = 'initial' | 'covering' | 'zoomedIn' | 'zoomedOut';
@@ -18,7 +18,7 @@ export function scaleStateOf(scale: number): ScaleState {
 }
 
 /** The scale at which the picture covers the page, relative to the picture contained in it. */
-export function coveringScale(picture: LogicalSize, page: LogicalSize): number {
+export function coveringScale(picture: Size, page: Size): number {
   if (picture.width <= 0 || picture.height <= 0 || page.width <= 0 || page.height <= 0) return 1;
   const across = page.width / picture.width;
   const down = page.height / picture.height;
@@ -26,5 +26,4 @@ export function coveringScale(picture: LogicalSize, page: LogicalSize): number {
 }
 
 /** Pinching goes up to twice the covering scale. */
-export const maximumScale = (picture: LogicalSize, page: LogicalSize): number =>
-  2 * coveringScale(picture, page);
+export const maximumScale = (picture: Size, page: Size): number => 2 * coveringScale(picture, page);

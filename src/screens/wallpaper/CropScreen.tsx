@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import type { CropArea } from '../../platform/crop/types';
-import { useElementSize } from '../../platform/viewport/useElementSize';
-import { useObjectUrl } from '../../platform/viewport/useObjectUrl';
-import type { LogicalSize } from '../../platform/viewport/useScreenSize';
+import { useElementSize } from '../../platform/media/useElementSize';
+import { useObjectUrl } from '../../platform/media/useObjectUrl';
+import type { Size } from '../../platform/media/useScreenSize';
 import type { CropController } from './CropController';
 import { CROP_HANDLE_SIZE, CropHandle } from './CropHandle';
 import { initialCropArea } from './initialCropArea';
@@ -39,7 +39,7 @@ const toArea = (crop: PercentCrop): CropArea => ({
 });
 
 /** The picture contained in the space it has. */
-function containedSize(picture: LogicalSize, space: LogicalSize): LogicalSize {
+function containedSize(picture: Size, space: Size): Size {
   const scale = Math.min(space.width / picture.width, space.height / picture.height);
   return { width: picture.width * scale, height: picture.height * scale };
 }
@@ -62,7 +62,7 @@ const handleStyles = {
 export function CropScreen({ bytes, controller, aspectRatio, title }: CropScreenProps) {
   const url = useObjectUrl(bytes, 'image/jpeg');
   const [spaceRef, space] = useElementSize<HTMLDivElement>();
-  const [picture, setPicture] = useState<LogicalSize | null>(null);
+  const [picture, setPicture] = useState<Size | null>(null);
   const [crop, setCrop] = useState<PercentCrop | null>(null);
 
   const onPictureLoaded = (width: number, height: number) => {

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import type { LogicalSize } from './useScreenSize';
+import type { Size } from './useScreenSize';
 
 /** The laid-out size of the element the returned ref is put on; null until it is laid out. */
 export function useElementSize<E extends HTMLElement>(): readonly [
   (element: E | null) => void,
-  LogicalSize | null,
+  Size | null,
 ] {
-  const [size, setSize] = useState<LogicalSize | null>(null);
+  const [size, setSize] = useState<Size | null>(null);
   const observer = useRef<ResizeObserver | null>(null);
   const ref = useCallback((element: E | null) => {
     observer.current?.disconnect();

@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import { useState, type ReactNode } from 'react';
+import { useAppConfig } from '../../core/app/AppConfigContext';
+import type { CarouselGroup, ScreenItem } from '../../core/config/ScreenItem';
+import { GridTileBox } from './GridTileBox';
+import { gridTile, tileAspectRatio } from './gridTile';
+import { resolveItemReferences } from './resolveItemReferences';
+
+/**
+ * One row of cards, as high as `heightFactor` × width / `itemsPerRow`, scrolling sideways; a
+ * one-cell card is a square as high as the row. The references are resolved once per group view.
+ */
+export function CarouselGroupView({
+  group,
+  renderItem,
+}: {
+  readonly group: CarouselGroup;
+  readonly renderItem: (item: ScreenItem) => ReactNode;
+}) {
+  const config = useAppConfig();
+  const [items] = useState(() => resolveItemReferences(group.itemReferences, config.routeEntries));
+  return (
+    <Box sx={{ width: '100%', aspectRatio: `${group.itemsPerRow} / ${group.heightFactor}` }}>
+      <Box
+        role="list"
+        sx={{ display: 'flex', height: '100%', overflowX: 'auto', overflowY: 'hidden' }}
+      >
+        {items.map((item, index) => (
+          <GridTileBox
+            key={index}
+            aspectRatio={tileAspectRatio(gridTile(item.tileSize, 1), 'horizontal')}
+            sx={{ flex: 'none', height: '100%' }}
+          >
+            {renderItem(item)}
+          </GridTileBox>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,127 @@
+import Box from '@mui/material/Box';
+import CardActionArea from '@mui/material/CardActionArea';
+import type { LinkCard } from '../../core/config/ScreenItem';
+import { assetUrl } from '../../platform/assets/assetUrl';
+import { Glyph } from '../../platform/icons/Glyph';
+import {
+  alphaOf,
+  cssBorder,
+  cssColor,
+  cssEdgeInsets,
+  withOpacity,
+  type IconGlyph,
+  type IconStyle,
+} from '../../platform/theme/paint';
+import { useThemeData } from '../../platform/theme/useThemeData';
+import { cardTextStyles } from './cardTextStyles';
+import { StyledText } from './StyledText';
+
+/** The icon over the text block: centred across, a fifth of the free height below the middle. */
+function IconArea({ icon, style }: { readonly icon: IconGlyph; readonly style: IconStyle }) {
+  const color =
+    style.color === undefined
+      ? undefined
+      : withOpacity(style.color, (alphaOf(style.color) / 255) * (style.opacity ?? 1));
+  return (
+    <Box sx={{ position: 'relative', flex: '1 1 auto', width: '100%' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          left: '50%',
+          top: '60%',
+          transform: 'translate(-50%, -60%)',
+          minWidth: (style.size ?? 30) + 5,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <Glyph icon={icon} size={style.size ?? 24} color={color} />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * A dashboard card: its image behind an optional icon and a text block at the bottom edge, in a
+ * shaped card whose outer margin is the card's padding. The whole card is one button.
+ */
+export function LinkCardView({
+  card,
+  onTap,
+}: {
+  readonly card: LinkCard;
+  readonly onTap: () => void;
+}) {
+  const styles = cardTextStyles(card, useThemeData());
+  return (
+    <Box sx={{ boxSizing: 'border-box', height: '100%', padding: cssEdgeInsets(card.padding) }}>
+      <Box
+        sx={{
+          position: 'relative',
+          height: '100%',
+          overflow: 'hidden',
+          isolation: 'isolate',
+          borderRadius: `${card.shape.radius}px`,
+          backgroundColor: cssColor(card.cardColor),
+          // The border is painted over the content, which runs under it to the card's edge.
+          '&::after': {
+            content: '""',
+            position: 'absolute',
+            inset: 0,
+            borderRadius: 'inherit',
+            border: cssBorder(card.shape.side),
+            pointerEvents: 'none',
+          },
+        }}
+      >
+        <CardActionArea
+          aria-label={card.title}
+          onClick={onTap}
+          sx={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            alignItems: 'stretch',
+          }}
+        >
+          {card.image && (
+            <Box
+              component="img"
+              alt=""
+              loading="lazy"
+              decoding="async"
+              src={assetUrl(card.image.assetPath)}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                width: '100%',
+                height: '100%',
+                objectFit: 'cover',
+                objectPosition: 'center',
+              }}
+            />
+          )}
+          {card.icon && <IconArea icon={card.icon} style={card.iconStyle} />}
+          <Box
+            sx={{
+              position: 'relative',
+              boxSizing: 'border-box',
+              width: '100%',
+              minHeight: 67,
+              padding: '8px 15px 15px 15px',
+              backgroundColor: cssColor(card.backgroundColor),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              gap: '2.5px',
+            }}
+          >
+            <StyledText text={card.title} style={styles.title} />
+            <StyledText text={card.secondText} style={styles.secondText} />
+          </Box>
+        </CardActionArea>
+      </Box>
+    </Box>
+  );
+}
