@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Picture, PictureSource } from '../../core/config/Picture';
 import type { AssetBundle } from '../../platform/assets/types';
-import { setDebugPrint } from '../../platform/debug/debugPrint';
 import { IOError, ShareCancelledError } from '../../platform/errors/expectedFailures';
 import { SocketError } from '../../platform/errors/networkErrors';
 import type { ShareFileRequest, ShareSheet } from '../../platform/share/types';
 import { fakeNavigator } from '../../test/fakeNavigator';
+import { recordDebugPrints } from '../../test/recordDebugPrints';
 import { onSharePressed } from './onSharePressed';
 import { sharePicture } from './sharePicture';
 
@@ -34,16 +34,7 @@ function recordingSheet(failure?: Error) {
   return { requests, sheet };
 }
 
-let printed: string[];
-
-beforeEach(() => {
-  printed = [];
-  setDebugPrint((message) => printed.push(message));
-});
-
-afterEach(() => {
-  setDebugPrint((message) => console.debug(message));
-});
+const printed = recordDebugPrints();
 
 describe('sharing a picture', () => {
   it('shares the picture file under its file name, as an image, titled "Share"', async () => {

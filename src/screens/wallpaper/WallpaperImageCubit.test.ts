@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PictureSource } from '../../core/config/Picture';
 import type { AssetBundle } from '../../platform/assets/types';
-import { setDebugPrint } from '../../platform/debug/debugPrint';
 import { IOError } from '../../platform/errors/expectedFailures';
 import { SocketError, TimeoutError } from '../../platform/errors/networkErrors';
 import type { TemporaryDirectoryProvider } from '../../platform/temporaryDirectory/types';
+import { recordDebugPrints } from '../../test/recordDebugPrints';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
 import {
   WallpaperImageBusyState,
@@ -55,19 +55,13 @@ describe('WallpaperImageCubit', () => {
   let temporaryDirectory: ReturnType<typeof memoryTemporaryDirectory>;
   let cubit: WallpaperImageCubit;
   let states: WallpaperImageState[];
-  let printed: string[];
+  const printed = recordDebugPrints();
 
   beforeEach(() => {
     temporaryDirectory = memoryTemporaryDirectory();
     cubit = new WallpaperImageCubit(temporaryDirectory);
     states = [];
     cubit.listen((state) => states.push(state));
-    printed = [];
-    setDebugPrint((message) => printed.push(message));
-  });
-
-  afterEach(() => {
-    setDebugPrint((message) => console.debug(message));
   });
 
   it('starts idle', () => {

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setDebugPrint } from '../../platform/debug/debugPrint';
+import { describe, expect, it } from 'vitest';
 import type { TemporaryFile } from '../../platform/temporaryDirectory/types';
 import type { SetWallpaperArguments, WallpaperService } from '../../platform/wallpaper/types';
+import { recordDebugPrints } from '../../test/recordDebugPrints';
 import { WallpaperSetterCubit } from './WallpaperSetterCubit';
 import {
   WallpaperSetterBusyState,
@@ -34,9 +34,7 @@ function recordStates(cubit: WallpaperSetterCubit): WallpaperSetterState[] {
 }
 
 describe('WallpaperSetterCubit', () => {
-  afterEach(() => {
-    setDebugPrint((message) => console.debug(message));
-  });
+  const printed = recordDebugPrints();
 
   it('starts idle', () => {
     expect(new WallpaperSetterCubit(recordingService().service).state).toBeInstanceOf(
@@ -72,8 +70,6 @@ describe('WallpaperSetterCubit', () => {
   });
 
   it('reports a failed service call as an error and prints it', async () => {
-    const printed: string[] = [];
-    setDebugPrint((message) => printed.push(message));
     const { service } = recordingService(1, new Error('no wallpaper manager'));
     const cubit = new WallpaperSetterCubit(service);
     const states = recordStates(cubit);
