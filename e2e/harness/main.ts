@@ -1,6 +1,7 @@
 // Starts the runtime with a test configuration named by the page's "config" query parameter.
 import { setAnalyticsEventSink } from '../../src/core/analytics/analyticsFacade';
 import { runGuarded } from '../../src/core/startup/runGuarded';
+import { recordWallpaperCalls } from './recordWallpaperCalls';
 import { testConfigs } from './testConfigs';
 
 declare global {
@@ -16,4 +17,5 @@ if (!build) throw new Error(`No test configuration named "${name}"`);
 const events: NonNullable<Window['e2eAnalyticsEvents']> = [];
 window.e2eAnalyticsEvents = events;
 setAnalyticsEventSink((event, parameters) => events.push({ name: event, parameters }));
+recordWallpaperCalls();
 runGuarded(build());

@@ -1,3 +1,5 @@
+import { fetchAssetBundle } from '../platform/assets/fetchAssetBundle';
+import type { AssetBundle } from '../platform/assets/types';
 import { browserAnalyticsAgent } from '../platform/analytics/browserAnalyticsAgent';
 import type { AnalyticsAgent } from '../platform/analytics/types';
 import { browserConnectivity } from '../platform/connectivity/browserConnectivity';
@@ -7,6 +9,8 @@ import { sentryCrashClient } from '../platform/crash/sentryCrashClient';
 import type { CrashReportClient } from '../platform/crash/types';
 import { browserMessenger } from '../platform/channels/browserMessenger';
 import type { BinaryMessenger } from '../platform/channels/types';
+import type { ImageCropper } from '../platform/crop/types';
+import { workerImageCropper } from '../platform/crop/workerImageCropper';
 import { browserDeviceInfo, browserTrackingAuthorization } from '../platform/device/browserDevice';
 import type { DeviceInfo, TrackingAuthorization } from '../platform/device/types';
 import { fetchHttpClient } from '../platform/http/fetchHttpClient';
@@ -18,8 +22,14 @@ import type { AppLifecycle } from '../platform/lifecycle/types';
 import { browserPlatformOs, type TargetPlatform } from '../platform/os/platformOs';
 import { browserPushClient } from '../platform/push/browserPushClient';
 import type { PushClient } from '../platform/push/types';
+import type { ShareSheet } from '../platform/share/types';
+import { webShareSheet } from '../platform/share/webShareSheet';
+import { opfsTemporaryDirectory } from '../platform/temporaryDirectory/opfsTemporaryDirectory';
+import type { TemporaryDirectoryProvider } from '../platform/temporaryDirectory/types';
 import { browserUrlLauncher } from '../platform/urlLauncher/browserUrlLauncher';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
+import { downloadWallpaperService } from '../platform/wallpaper/downloadWallpaperService';
+import type { WallpaperService } from '../platform/wallpaper/types';
 
 /** The platform services the runtime reaches; a native shell or a test installs its own. */
 export interface RuntimePorts {
@@ -35,6 +45,11 @@ export interface RuntimePorts {
   connectivity: Connectivity;
   hostLookup: HostLookup;
   pushClient: PushClient;
+  assetBundle: AssetBundle;
+  shareSheet: ShareSheet;
+  wallpaperService: WallpaperService;
+  temporaryDirectory: TemporaryDirectoryProvider;
+  imageCropper: ImageCropper;
   /** Carries the plug-in method channels to and from the native side. */
   binaryMessenger: BinaryMessenger;
 }
@@ -55,6 +70,11 @@ function browserPorts(): RuntimePorts {
     connectivity: browserConnectivity,
     hostLookup: browserHostLookup,
     pushClient: browserPushClient,
+    assetBundle: fetchAssetBundle(),
+    shareSheet: webShareSheet,
+    wallpaperService: downloadWallpaperService(opfsTemporaryDirectory.readFile),
+    temporaryDirectory: opfsTemporaryDirectory,
+    imageCropper: workerImageCropper(),
     binaryMessenger: browserMessenger,
   };
 }

@@ -1,0 +1,161 @@
+import { readFile } from 'node:fs/promises';
+import type { Download, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import galleries from '../src/generated/data/galleries.json';
+import { jpegSize } from './support/jpegSize';
+import { openPhone, type PhoneSession } from './support/phone';
+import { Fingers } from './support/touch';
+
+const titlesOf = (gallery: number): string[] => {
+  const data = galleries[gallery - 1];
+  if (!data) throw new Error(`no gallery ${gallery}`);
+  return data.numbers.map((number) => `${data.titlePrefix}${number}${data.titleSuffix}`);
+};
+
+const harness = (config: string) => `/e2e/harness/?config=${config}`;
+
+const centre = { x: 180, y: 320 };
+
+/** The scale state the pager reports for the page on screen. */
+const scaleState = (page: Page) =>
+  page.locator('[data-scale-state]').getAttribute('data-scale-state');
+
+/** The zoom of the picture on screen, from its transform. */
+const pictureScale = (page: Page) =>
+  page.locator('.swiper-slide-active img').evaluate((image) => {
+    const transform = getComputedStyle(image).transform;
+    return transform === 'none' ? 1 : new DOMMatrix(transform).a;
+  });
+
+const pagerBackground = (page: Page) =>
+  page.locator('.swiper').evaluate((pager) => getComputedStyle(pager).backgroundColor);
+
+async function doubleTap(page: Page) {
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.touchscreen.tap(centre.x, centre.y);
+}
+
+async function downloadedBytes(download: Download): Promise<Uint8Array> {
+  const path = await download.path();
+  return new Uint8Array(await readFile(path));
+}
+
+describe('picture viewer', () => {
+  let session: PhoneSession | undefined;
+
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('swipes, hides the overlay, zooms, shares and sets a wallpaper', async () => {
+    const titles = titlesOf(6);
+    session = await openPhone({ path: harness('gallery-one-column') });
+    const { page } = session;
+    const fingers = await Fingers.on(page);
+    const title = page.getByRole('heading', { level: 1 });
+    const zoom = page.getByRole('button', { name: 'Zoom' });
+    const share = page.getByRole('button', { name: 'Share' });
+    const setAsWallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+
+    await page.getByRole('button', { name: titles[1] }).tap();
+    await expect.poll(() => title.textContent()).toBe(titles[1]);
+    for (const button of [zoom, share, setAsWallpaper]) await button.waitFor();
+    await page.getByRole('img', { name: titles[1] }).waitFor();
+
+    // Halfway through a swipe, the incoming page already shows its own picture.
+    await fingers.press([{ x: 300, y: 400 }], [{ x: 150, y: 400 }]);
+    const incoming = page.getByRole('img', { name: titles[2] });
+    const incomingBox = await incoming.boundingBox();
+    expect(incomingBox?.x).toBeLessThan(360);
+    expect(await incoming.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1080);
+    await fingers.moveTo([{ x: 150, y: 400 }], [{ x: 40, y: 400 }], 4);
+    await fingers.lift();
+    await expect.poll(() => title.textContent()).toBe(titles[2]);
+
+    const overlayBackground = await pagerBackground(page);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await title.waitFor({ state: 'detached' });
+    expect(await zoom.count()).toBe(0);
+    expect(await setAsWallpaper.count()).toBe(0);
+    expect(await pagerBackground(page)).toBe('rgb(0, 0, 0)');
+    await page.touchscreen.tap(centre.x, centre.y);
+    await title.waitFor();
+    await zoom.waitFor();
+    expect(await pagerBackground(page)).toBe(overlayBackground);
+
+    // A picture shaped like the screen already covers it: on a taller screen covering zooms in.
+    await page.setViewportSize({ width: 360, height: 760 });
+    await doubleTap(page);
+    await expect.poll(() => scaleState(page)).toBe('covering');
+    await expect.poll(() => pictureScale(page)).toBeCloseTo(760 / 640, 2);
+    await doubleTap(page);
+    await expect.poll(() => scaleState(page)).toBe('initial');
+    await expect.poll(() => pictureScale(page)).toBeCloseTo(1, 2);
+    await page.setViewportSize({ width: 360, height: 640 });
+    // Double taps never toggle the overlay.
+    expect(await title.textContent()).toBe(titles[2]);
+
+    // The zoom button covers and hides the overlay; pinching below the initial scale brings it back.
+    await zoom.tap();
+    await title.waitFor({ state: 'detached' });
+    expect(await scaleState(page)).toBe('covering');
+    await fingers.press(
+      [
+        { x: 100, y: 220 },
+        { x: 260, y: 420 },
+      ],
+      [
+        { x: 160, y: 300 },
+        { x: 200, y: 340 },
+      ],
+    );
+    await title.waitFor();
+    await fingers.lift();
+
+    const [shared] = await Promise.all([page.waitForEvent('download'), share.tap()]);
+    expect(shared.suggestedFilename()).toBe(`${titles[2]}.jpg`);
+    await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
+
+    const downloads: Download[] = [];
+    page.on('download', (download) => downloads.push(download));
+    await setAsWallpaper.tap();
+    await page.getByRole('button', { name: 'Close' }).waitFor();
+    await expect.poll(() => title.textContent()).toBe(titles[2]);
+    const frame = await page.locator('.ReactCrop__crop-selection').boundingBox();
+    expect(frame).not.toBeNull();
+    expect(Math.abs((frame?.width ?? 0) * 16 - (frame?.height ?? 0) * 9)).toBeLessThan(16);
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'Both' }).tap();
+    await page.getByText('Wallpaper set').waitFor();
+
+    expect(await page.evaluate(() => window.e2eWallpaperCalls)).toEqual([
+      { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 },
+      { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 2 },
+    ]);
+    expect(downloads).toHaveLength(1);
+    const { width, height } = jpegSize(await downloadedBytes(downloads[0] as Download));
+    expect(Math.abs(width * 16 - height * 9)).toBeLessThanOrEqual(16);
+    expect({ width, height }).toEqual({ width: 1080, height: 1920 });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('closes the crop layout without saving, and offers no wallpaper in a two-column gallery', async () => {
+    session = await openPhone({ path: harness('gallery-one-column') });
+    const { page } = session;
+    await page.getByRole('button', { name: titlesOf(6)[0] }).tap();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await page.getByRole('button', { name: 'Close' }).tap();
+    await page.getByRole('button', { name: 'Zoom' }).waitFor();
+    expect(await page.evaluate(() => window.e2eWallpaperCalls)).toEqual([]);
+
+    await page.goto(new URL(harness('gallery-two-columns'), page.url()).href);
+    await page.getByRole('button', { name: titlesOf(1)[0] }).tap();
+    await page.getByRole('button', { name: 'Share' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Zoom' }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'SET AS WALLPAPER' }).count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import { MaterialGlyph } from '../../platform/icons/MaterialGlyph';
+import { ShareButton } from '../share/ShareButton';
+import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+
+const ZOOM_OUT_MAP = 59135;
+
+export interface ViewerButtonsProps {
+  readonly onZoom: () => void;
+  readonly onShare: () => void;
+  /** Absent where the wallpaper button is not offered. */
+  readonly onSetWallpaper?: () => void;
+}
+
+/** The picture actions, in a column at the bottom right. */
+export function ViewerButtons({ onZoom, onShare, onSetWallpaper }: ViewerButtonsProps) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        padding: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-end',
+        gap: 1,
+        pointerEvents: 'none',
+        '& > *': { pointerEvents: 'auto' },
+      }}
+    >
+      <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
+        <MaterialGlyph codePoint={ZOOM_OUT_MAP} size={24} />
+      </Fab>
+      <ShareButton onPressed={onShare} />
+      {onSetWallpaper && <SetWallpaperButton onPressed={onSetWallpaper} />}
+    </Box>
+  );
+}

@@ -1,0 +1,61 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { ViewerButtons, type ViewerButtonsProps } from './ViewerButtons';
+
+export interface ViewerLayoutProps extends ViewerButtonsProps {
+  readonly title: string;
+  /** The app bar and the buttons, shown or hidden by a tap. */
+  readonly overlayVisible: boolean;
+  /** A progress indicator over everything. */
+  readonly isBusy: boolean;
+  readonly pager: ReactNode;
+  readonly onBack: () => void;
+}
+
+/** The pages full screen, the app bar over them, the buttons at the bottom right. */
+export function ViewerLayout({
+  title,
+  overlayVisible,
+  isBusy,
+  pager,
+  onBack,
+  ...buttons
+}: ViewerLayoutProps) {
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {pager}
+      {overlayVisible && (
+        <AppBar position="absolute">
+          <Toolbar>
+            <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack}>
+              <ArrowBack />
+            </IconButton>
+            <Typography variant="h6" component="h1" noWrap sx={{ marginLeft: 2 }}>
+              {title}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+      )}
+      {overlayVisible && <ViewerButtons {...buttons} />}
+      {isBusy && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress thickness={4} aria-label="Loading" />
+        </Box>
+      )}
+    </Box>
+  );
+}
