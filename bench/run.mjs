@@ -1,5 +1,6 @@
 // Builds the app and prints its speed and size figures, one per line with its unit.
 import { execFileSync } from 'node:child_process';
+import { measureCrop } from './crop.mjs';
 import { measureDashboard } from './dashboard.mjs';
 import { measureInitialJavaScript } from './initialJavaScript.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
@@ -19,6 +20,7 @@ const preview = await startPreview('dist');
 try {
   await measureLighthouse(`${preview.url}/`, report);
   await measureDashboard(`${preview.url}/`, report);
+  await measureCrop(preview.url, 'dist', report);
 } finally {
   preview.stop();
 }
