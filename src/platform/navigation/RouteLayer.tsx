@@ -19,12 +19,14 @@ const pageEntrance: Keyframe[] = [
 ];
 const popupEntrance: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 
-// Each layer is its own scroll container, so a covered page keeps its scroll offset.
+// Each layer is its own scroll container, so a covered page keeps its scroll offset, and its own
+// stacking context, so nothing a screen raises can draw over a route pushed above it.
 const layerStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
   overflow: 'auto',
   outline: 'none',
+  isolation: 'isolate',
 };
 const popupStyle: CSSProperties = {
   ...layerStyle,

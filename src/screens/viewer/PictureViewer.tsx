@@ -161,7 +161,6 @@ function PictureViewerBody({ definition, startIndex, pictures }: PictureViewerPr
   );
 }
 
-/** Keeps the layers of the pager, the app bar and the buttons below any dialog pushed over the viewer. */
 function ViewerRoot({ children }: { children: ReactNode }) {
-  return <Box sx={{ isolation: 'isolate', width: '100%', height: '100%' }}>{children}</Box>;
+  return <Box sx={{ width: '100%', height: '100%' }}>{children}</Box>;
 }
