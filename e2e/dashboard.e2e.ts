@@ -67,8 +67,24 @@ describe('dashboard', () => {
     return page;
   }
 
+  /** Cards are built as they come near: scroll through once so every tile is built, then back. */
+  async function buildEveryCard(page: Page): Promise<void> {
+    await gridOf(page).evaluate(async (grid) => {
+      const scrollView = grid.parentElement as HTMLElement;
+      while (scrollView.scrollTop + scrollView.clientHeight < scrollView.scrollHeight - 1) {
+        scrollView.scrollTop += scrollView.clientHeight;
+        await new Promise((frame) => requestAnimationFrame(() => setTimeout(frame, 20)));
+      }
+      scrollView.scrollTop = 0;
+    });
+    await page
+      .getByRole('button', { name: linkCards.at(-1)?.title })
+      .waitFor({ state: 'attached' });
+  }
+
   it('lays out the groups and cards of the home screen', async () => {
     const page = await openDashboard();
+    await buildEveryCard(page);
     const tiles = await tilesOf(gridOf(page));
 
     expect(tiles).toHaveLength(119);
@@ -206,8 +222,9 @@ describe('dashboard', () => {
     });
     const { page, context } = session;
     const card = linkCards[3]!;
+    // The fourth website card is tile 16; it is built once it comes near.
+    await gridOf(page).locator(':scope > *').nth(15).scrollIntoViewIfNeeded();
     const button = page.getByRole('button', { name: card.title });
-    await button.scrollIntoViewIfNeeded();
 
     const [tab] = await Promise.all([context.waitForEvent('page'), button.click()]);
 

@@ -6,10 +6,24 @@ import { glow, grain, hsl, layer, randomFrom, seedOf, vignette } from './paint.m
 export const PICTURE = { width: 1080, height: 1920, quality: 85 };
 export const THUMB = { width: 540, height: 960, quality: 78 };
 export const CARD = { width: 720, height: 360, quality: 85 };
-const COVER_QUALITY = 85;
+// Covers stand on the first screen, so they are kept light: the dashboard waits for them.
+const COVER_QUALITY = 78;
+
+// A PNG is lossless, so its size follows how alike neighbouring pixels are: its colours are
+// stepped to 32 levels a channel, which no one sees and which shrinks the file several times.
+const PNG_LEVEL_STEP = 8;
 
 function encode(canvas, ext, quality) {
-  return ext === 'png' ? canvas.encodeSync('png') : canvas.encodeSync('jpeg', quality);
+  if (ext !== 'png') return canvas.encodeSync('jpeg', quality);
+  const ctx = canvas.getContext('2d');
+  const pixels = ctx.getImageData(0, 0, canvas.width, canvas.height);
+  const { data } = pixels;
+  for (let index = 0; index < data.length; index += 1) {
+    if (index % 4 !== 3)
+      data[index] = Math.min(255, Math.round(data[index] / PNG_LEVEL_STEP) * PNG_LEVEL_STEP);
+  }
+  ctx.putImageData(pixels, 0, 0);
+  return canvas.encodeSync('png');
 }
 
 /** One motif painted from a seed; the seed alone decides the layout, whatever the size. */
@@ -22,16 +36,17 @@ function paintMotif(motifIndex, seedText, width, height, hueShift = 0) {
   return { canvas, ctx, seed };
 }
 
-function finish(ctx, width, height, seed, shade) {
+/** The vignette, and for a JPEG the grain that hides its banding (a PNG has none to hide). */
+function finish(ctx, width, height, seed, shade, ext) {
   vignette(ctx, width, height, shade);
-  grain(ctx, width, height, randomFrom(seed ^ 0x9e3779b9), 5);
+  if (ext !== 'png') grain(ctx, width, height, randomFrom(seed ^ 0x9e3779b9), 5);
 }
 
 /** A gallery picture and its half-size thumbnail. */
 export function renderPicture(galleryIndex, route, time) {
   const { width, height } = PICTURE;
   const { canvas, ctx, seed } = paintMotif(galleryIndex, `${route}/${time}`, width, height);
-  finish(ctx, width, height, seed, 0.35);
+  finish(ctx, width, height, seed, 0.35, 'jpg');
   const thumb = layer(THUMB.width, THUMB.height);
   thumb.ctx.imageSmoothingQuality = 'high';
   thumb.ctx.drawImage(canvas, 0, 0, THUMB.width, THUMB.height);
@@ -101,7 +116,7 @@ export function renderCover(galleryIndex, gallery, width, height) {
     ctx.drawImage(print.canvas, -printWidth / 2, -printHeight / 2);
     ctx.restore();
   }
-  finish(ctx, width, height, backdrop.seed, 0.3);
+  finish(ctx, width, height, backdrop.seed, 0.3, gallery.cover.ext);
   return encode(canvas, gallery.cover.ext, COVER_QUALITY);
 }
 
@@ -119,6 +134,6 @@ export function renderLinkCard(cardIndex, card) {
   shade.addColorStop(1, 'rgba(0,0,0,0.68)');
   ctx.fillStyle = shade;
   ctx.fillRect(0, 0, width, height);
-  finish(ctx, width, height, seed, 0.25);
+  finish(ctx, width, height, seed, 0.25, card.ext);
   return encode(canvas, card.ext, CARD.quality);
 }

@@ -37,8 +37,9 @@ function planJobs(galleries, linkCards) {
       kind: 'cover',
       galleryIndex,
       gallery,
-      width: wide ? 1200 : 600,
-      height: 600,
+      // Twice the card's size on a phone: 180 × 180, and 360 × 180 for the wide cover.
+      width: wide ? 720 : 400,
+      height: wide ? 360 : 400,
       files: [`${gallery.route.slice(1)}/file_${gallery.cover.time}.${gallery.cover.ext}`],
     });
   });

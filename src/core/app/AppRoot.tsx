@@ -1,7 +1,7 @@
 import { CssBaseline } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { setApplicationTitle } from '../../platform/app/runApp';
-import { addPostFrameCallback } from '../../platform/frame/postFrame';
+import { addIdleCallbackAfterLoad } from '../../platform/frame/postFrame';
 import { createNavigatorKey, Navigator } from '../../platform/navigation';
 import { ThemeView } from '../../platform/theme/ThemeView';
 import { setUpPush } from '../../services/push/setUpPush';
@@ -26,7 +26,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
     setApplicationTitle(config.appName);
   }, [config.appName]);
   useEffect(() => {
-    addPostFrameCallback(preloadScreens);
+    addIdleCallbackAfterLoad(preloadScreens);
   }, []);
   return (
     <AppConfigContext.Provider value={config}>

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 
-// The first screen is the dashboard: the others load in their own chunks, fetched once the app is idle.
+// The first screen is the dashboard: the others load in their own chunks, fetched once the page
+// has loaded and the browser is idle.
 const loadAboutScreen = () => import('../../screens/about/AboutScreen');
 const loadGalleryScreen = () => import('../../screens/gallery/PhotoGalleryScreen');
 

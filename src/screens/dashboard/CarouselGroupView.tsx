@@ -10,6 +10,8 @@ import { resolveItemReferences } from './resolveItemReferences';
  * One row of cards, as high as `heightFactor` × width / `itemsPerRow`, scrolling sideways; a
  * one-cell card is a square as high as the row. The references are resolved once per group view.
  */
+const carouselTile = { flex: 'none', height: '100%' } as const;
+
 export function CarouselGroupView({
   group,
   renderItem,
@@ -29,7 +31,8 @@ export function CarouselGroupView({
           <GridTileBox
             key={index}
             aspectRatio={tileAspectRatio(gridTile(item.tileSize, 1), 'horizontal')}
-            sx={{ flex: 'none', height: '100%' }}
+            isDeferred={false}
+            style={carouselTile}
           >
             {renderItem(item)}
           </GridTileBox>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
+import { NearViewportRoot } from '../../platform/media/NearViewport';
 import type { ScreenItem } from '../../core/config/ScreenItem';
 import { ThemeView } from '../../platform/theme/ThemeView';
 import { useThemeData } from '../../platform/theme/useThemeData';
@@ -26,9 +27,11 @@ export const DashboardContent = memo(function DashboardContent({
   headerExtent,
   onScroll,
 }: DashboardContentProps) {
+  const scrollBox = useRef<HTMLDivElement>(null);
   return (
     <ThemeView data={dashboardContentTheme(useThemeData())}>
       <Box
+        ref={scrollBox}
         onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
         sx={{
           boxSizing: 'border-box',
@@ -38,12 +41,15 @@ export const DashboardContent = memo(function DashboardContent({
           paddingTop: `${headerExtent}px`,
         }}
       >
-        <DashboardGroupGrid
-          key={objectKey(items)}
-          columnCount={columnCount}
-          items={items}
-          renderItem={renderScreenItem}
-        />
+        {/* Cards are built, and their images fetched, a screen ahead of the visible part. */}
+        <NearViewportRoot root={scrollBox} margin="100% 0px">
+          <DashboardGroupGrid
+            key={objectKey(items)}
+            columnCount={columnCount}
+            items={items}
+            renderItem={renderScreenItem}
+          />
+        </NearViewportRoot>
       </Box>
     </ThemeView>
   );

@@ -14,6 +14,7 @@ import {
 } from '../../platform/theme/paint';
 import { useThemeData } from '../../platform/theme/useThemeData';
 import { cardTextStyles } from './cardTextStyles';
+import { useImageLoading } from './imageLoading';
 import { StyledText } from './StyledText';
 
 /** The icon over the text block: centred across, a fifth of the free height below the middle. */
@@ -53,6 +54,7 @@ export function LinkCardView({
   readonly onTap: () => void;
 }) {
   const styles = cardTextStyles(card, useThemeData());
+  const imageLoading = useImageLoading();
   return (
     <Box sx={{ boxSizing: 'border-box', height: '100%', padding: cssEdgeInsets(card.padding) }}>
       <Box
@@ -89,7 +91,7 @@ export function LinkCardView({
             <Box
               component="img"
               alt=""
-              loading="lazy"
+              loading={imageLoading}
               decoding="async"
               src={assetUrl(card.image.assetPath)}
               sx={{
