@@ -6,6 +6,8 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { prefersReducedMotion } from '../media/prefersReducedMotion';
+import { isHeroFlightUpdating } from '../transitions/heroFlight';
 import type { NavigatorStack } from './NavigatorStack';
 import { RouteContext } from './navigatorHooks';
 import type { StackRoute } from './StackRoute';
@@ -46,13 +48,6 @@ const popupContentStyle: CSSProperties = {
   maxHeight: '100%',
 };
 
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}
-
 function hiddenStyle(base: CSSProperties): CSSProperties {
   // A covered page stays painted while the page pushed over it slides in.
   const transition = prefersReducedMotion() ? undefined : `visibility 0s linear ${ENTRANCE_MS}ms`;
@@ -60,7 +55,9 @@ function hiddenStyle(base: CSSProperties): CSSProperties {
 }
 
 function playEntrance(layer: HTMLElement, route: StackRoute): void {
-  if (typeof layer.animate !== 'function' || prefersReducedMotion()) return;
+  // A route pushed inside a hero flight enters with the flight's own cross-fade.
+  if (typeof layer.animate !== 'function' || prefersReducedMotion() || isHeroFlightUpdating())
+    return;
   layer.animate(route.kind === 'page' ? pageEntrance : popupEntrance, {
     duration: ENTRANCE_MS,
     easing: ENTRANCE_EASING,
