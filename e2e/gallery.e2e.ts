@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { landedFlights, recordFlights } from './support/heroFlights';
 import { openPhone, type PhoneSession } from './support/phone';
 
 const harness = (config: string) => `/e2e/harness/?config=${config}`;
@@ -144,10 +145,15 @@ describe('photo gallery', () => {
   });
 
   it('opens a picture from its tile and comes back to the same grid', async () => {
-    session = await openPhone({ path: harness('gallery-two-columns'), initScript: recordViews });
+    session = await openPhone({
+      path: harness('gallery-two-columns'),
+      initScript: recordViews + recordFlights,
+    });
     const { page } = session;
     const title = 'Plenthaven7 (Small) (Medium) (Medium)';
     await page.getByRole('button', { name: title }).click();
+    // The tile's picture flies to its page, and neither end keeps its transition name.
+    expect(await landedFlights(page, 1)).toEqual(['ran']);
     await page.getByRole('img', { name: title }).waitFor();
     expect(await page.getByRole('button', { name: title }).count()).toBe(0);
 
@@ -155,6 +161,11 @@ describe('photo gallery', () => {
     await page.goBack();
     await page.getByRole('button', { name: title }).waitFor();
     expect((await seen(page)).slice(before)).toEqual([]);
+
+    // A second flight from the same tile finds no name left over from the first.
+    await page.getByRole('button', { name: title }).click();
+    expect(await landedFlights(page, 2)).toEqual(['ran', 'ran']);
+    expect(await page.getByRole('button', { name: title }).count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
 

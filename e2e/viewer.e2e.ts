@@ -3,6 +3,7 @@ import type { Download, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import galleries from '../src/generated/data/galleries.json';
 import { jpegSize } from './support/jpegSize';
+import { landedFlights, recordFlights } from './support/heroFlights';
 import { openPhone, type PhoneSession } from './support/phone';
 import { Fingers } from './support/touch';
 
@@ -50,7 +51,7 @@ describe('picture viewer', () => {
 
   it('swipes, hides the overlay, zooms, shares and sets a wallpaper', async () => {
     const titles = titlesOf(6);
-    session = await openPhone({ path: harness('gallery-one-column') });
+    session = await openPhone({ path: harness('gallery-one-column'), initScript: recordFlights });
     const { page } = session;
     const fingers = await Fingers.on(page);
     const title = page.getByRole('heading', { level: 1 });
@@ -59,6 +60,8 @@ describe('picture viewer', () => {
     const setAsWallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
 
     await page.getByRole('button', { name: titles[1] }).tap();
+    // The page takes touches once the picture has flown to it.
+    expect(await landedFlights(page, 1)).toEqual(['ran']);
     await expect.poll(() => title.textContent()).toBe(titles[1]);
     for (const button of [zoom, share, setAsWallpaper]) await button.waitFor();
     await page.getByRole('img', { name: titles[1] }).waitFor();
