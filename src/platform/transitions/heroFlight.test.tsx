@@ -3,13 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createNavigatorKey, Navigator } from '../navigation/Navigator';
 import { flyHero } from './heroFlight';
 
-/** A browser's view transition whose callback runs when asked and whose promises settle as told. */
-function fakeViewTransitions(outcome: 'finished' | 'aborted') {
+/** A browser's view transition whose callback runs when asked, and that runs or is skipped. */
+function fakeViewTransitions(outcome: 'finished' | 'skipped') {
   const updates: Array<() => void> = [];
   const start = vi.fn((update: () => void) => {
     updates.push(update);
-    const settled = outcome === 'finished' ? Promise.resolve() : Promise.reject(new Error('abort'));
-    return { ready: settled, finished: settled, updateCallbackDone: settled, skipTransition() {} };
+    const ready = outcome === 'finished' ? Promise.resolve() : Promise.reject(new Error('abort'));
+    const done = Promise.resolve();
+    return { ready, finished: done, updateCallbackDone: done, skipTransition() {} };
   });
   Object.defineProperty(document, 'startViewTransition', { value: start, configurable: true });
   return { start, runUpdate: () => updates.shift()?.() };
@@ -70,8 +71,8 @@ describe('flyHero', () => {
     expect(nameOf(page)).toBeUndefined();
   });
 
-  it('leaves no name behind and no unhandled rejection when the flight is aborted', async () => {
-    const { runUpdate } = fakeViewTransitions('aborted');
+  it('leaves no name behind and no unhandled rejection when the flight is skipped', async () => {
+    const { runUpdate } = fakeViewTransitions('skipped');
     const { tile, push } = renderGallery();
 
     flyHero('2', push);

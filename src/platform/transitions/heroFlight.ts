@@ -48,10 +48,10 @@ export function flyHero(tag: string, push: () => void): void {
     target = heroOf(tag);
     if (target) target.style.viewTransitionName = name;
   });
+  // A skipped flight (a hidden page, a clash of names) rejects `ready` and still pushes; `finished`
+  // rejects only with a failing push, which `updateCallbackDone` leaves unhandled to be reported.
   transition.ready.catch(ignore);
-  transition.updateCallbackDone.catch(ignore);
   void transition.finished.catch(ignore).then(() => {
-    source.style.viewTransitionName = '';
     if (target) target.style.viewTransitionName = '';
   });
 }
