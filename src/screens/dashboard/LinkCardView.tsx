@@ -92,6 +92,9 @@ export function LinkCardView({
               component="img"
               alt=""
               loading={imageLoading}
+              // The screen's largest picture is preloaded at high priority from the page itself;
+              // the other card images leave the line to it, the code and the fonts.
+              fetchPriority="low"
               decoding="async"
               src={assetUrl(card.image.assetPath)}
               sx={{
