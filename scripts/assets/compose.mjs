@@ -7,7 +7,7 @@ export const PICTURE = { width: 1080, height: 1920, quality: 85 };
 export const THUMB = { width: 540, height: 960, quality: 78 };
 export const CARD = { width: 720, height: 360, quality: 85 };
 // Covers stand on the first screen, so they are kept light: the dashboard waits for them.
-const COVER_QUALITY = 78;
+const COVER_QUALITY = 72;
 
 // A PNG is lossless, so its size follows how alike neighbouring pixels are: its colours are
 // stepped to 32 levels a channel, which no one sees and which shrinks the file several times.
