@@ -1,5 +1,6 @@
 // Turns motifs into the finished images: wallpapers with their grid thumbnails, gallery covers
 // and link-card images, each returned as encoded bytes.
+import { encodeOpaquePng } from './encodePng.mjs';
 import { MOTIFS } from './motifs.mjs';
 import { glow, grain, hsl, layer, randomFrom, seedOf, vignette } from './paint.mjs';
 
@@ -22,8 +23,7 @@ function encode(canvas, ext, quality) {
     if (index % 4 !== 3)
       data[index] = Math.min(255, Math.round(data[index] / PNG_LEVEL_STEP) * PNG_LEVEL_STEP);
   }
-  ctx.putImageData(pixels, 0, 0);
-  return canvas.encodeSync('png');
+  return encodeOpaquePng(data, canvas.width, canvas.height);
 }
 
 /** One motif painted from a seed; the seed alone decides the layout, whatever the size. */
