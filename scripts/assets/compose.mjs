@@ -1,5 +1,6 @@
 // Turns motifs into the finished images: wallpapers with their grid thumbnails, gallery covers
 // and link-card images, each returned as encoded bytes.
+import { encodeOpaquePng } from './encodePng.mjs';
 import { MOTIFS } from './motifs.mjs';
 import { glow, grain, hsl, layer, randomFrom, seedOf, vignette } from './paint.mjs';
 
@@ -7,7 +8,7 @@ export const PICTURE = { width: 1080, height: 1920, quality: 85 };
 export const THUMB = { width: 540, height: 960, quality: 78 };
 export const CARD = { width: 720, height: 360, quality: 85 };
 // Covers stand on the first screen, so they are kept light: the dashboard waits for them.
-const COVER_QUALITY = 78;
+const COVER_QUALITY = 72;
 
 // A PNG is lossless, so its size follows how alike neighbouring pixels are: its colours are
 // stepped to 32 levels a channel, which no one sees and which shrinks the file several times.
@@ -22,8 +23,7 @@ function encode(canvas, ext, quality) {
     if (index % 4 !== 3)
       data[index] = Math.min(255, Math.round(data[index] / PNG_LEVEL_STEP) * PNG_LEVEL_STEP);
   }
-  ctx.putImageData(pixels, 0, 0);
-  return canvas.encodeSync('png');
+  return encodeOpaquePng(data, canvas.width, canvas.height);
 }
 
 /** One motif painted from a seed; the seed alone decides the layout, whatever the size. */

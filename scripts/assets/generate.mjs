@@ -38,8 +38,8 @@ function planJobs(galleries, linkCards) {
       galleryIndex,
       gallery,
       // Twice the card's size on a phone: 180 × 180, and 360 × 180 for the wide cover.
-      width: wide ? 720 : 400,
-      height: wide ? 360 : 400,
+      width: wide ? 720 : 360,
+      height: 360,
       files: [`${gallery.route.slice(1)}/file_${gallery.cover.time}.${gallery.cover.ext}`],
     });
   });

@@ -10,6 +10,7 @@ import type { AppConfig } from '../config/AppConfig';
 import { ports } from '../ports';
 import { AppConfigContext } from './AppConfigContext';
 import { CurrentRouteCubit, CurrentRouteObserver, CurrentRouteProvider } from './CurrentRouteCubit';
+import { preloadDrawer } from '../frames/lazyDrawer';
 import { preloadScreens } from './lazyScreens';
 import { buildRouteTable } from './routeTable';
 
@@ -27,6 +28,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
   }, [config.appName]);
   useEffect(() => {
     addIdleCallbackAfterLoad(preloadScreens);
+    addIdleCallbackAfterLoad(preloadDrawer);
   }, []);
   return (
     <AppConfigContext.Provider value={config}>

@@ -58,7 +58,7 @@ describe('app bar actions', () => {
     const perform = vi.fn();
     renderActions(actions(4, perform));
     await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    await userEvent.click(screen.getByRole('menuitem', { name: 'Action 4' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Action 4' }));
     expect(perform).toHaveBeenCalledTimes(1);
     expect(perform.mock.calls[0]?.[0]).toHaveProperty('pushNamed');
     await vi.waitFor(() => expect(screen.queryByRole('menu')).toBeNull());

@@ -1,54 +1,37 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useState } from 'react';
-import { useNavigator } from '../../platform/navigation';
-import { cssColor } from '../../platform/theme/paint';
-import { useThemeData } from '../../platform/theme/useThemeData';
+import { lazy, Suspense, useState } from 'react';
 import type { AppBarAction } from '../config/AppBarAction';
+
+// The menu's code loads on the first press of its button: no first screen opens it.
+const LazyOverflowMenu = lazy(async () => ({
+  default: (await import('./OverflowMenu')).OverflowMenu,
+}));
 
 /** The actions that found no room in the bar, behind one menu button. */
 export function AppBarOverflowMenu({ actions }: { readonly actions: ReadonlyArray<AppBarAction> }) {
-  const navigator = useNavigator();
-  const { colorScheme } = useThemeData();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const close = () => setAnchor(null);
+  // Built on the first opening and kept, so it can close with its transition.
+  const [hasOpened, setOpened] = useState(false);
   return (
     <>
       <IconButton
         aria-label="Show menu"
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
+          setOpened(true);
+        }}
         sx={{ p: '8px', color: 'inherit' }}
       >
         <MoreVert sx={{ fontSize: 24 }} />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{
-          paper: { sx: { mt: '50px', backgroundColor: cssColor(colorScheme.surface) } },
-        }}
-      >
-        {actions.map((action, index) => (
-          <MenuItem
-            key={index}
-            sx={{ height: action.menuEntryHeight }}
-            onClick={() => {
-              close();
-              action.perform(navigator);
-            }}
-          >
-            <ListItemText primary={action.label} />
-          </MenuItem>
-        ))}
-      </Menu>
+      {hasOpened && (
+        <Suspense fallback={null}>
+          <LazyOverflowMenu actions={actions} anchor={anchor} onClose={() => setAnchor(null)} />
+        </Suspense>
+      )}
     </>
   );
 }

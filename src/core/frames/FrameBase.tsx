@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { ThemeView } from '../../platform/theme/ThemeView';
 import { useAppConfig } from '../app/AppConfigContext';
 import type { ScreenDefinition } from '../config/ScreenDefinition';
-import { AppDrawer } from '../drawer/AppDrawer';
 import { BottomNavBar } from './BottomNavBar';
 import { buildBackgroundDecoration } from './buildBackgroundDecoration';
 import { frameTheme } from './frameTheme';
+import { LazyAppDrawer } from './lazyDrawer';
 import { Scaffold } from './Scaffold';
 import { useRatePromptCheck } from './useRatePromptCheck';
 
@@ -29,7 +29,7 @@ export function FrameBase({
   const theme = frameTheme(definition, config);
   const drawer =
     definition.navigationKind === drawerNavigationKind ? (
-      <AppDrawer drawer={config.drawer} />
+      <LazyAppDrawer drawer={config.drawer} />
     ) : undefined;
   const bottomArea = (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useRoute } from '../../platform/navigation';
+import { LazyModalDrawer } from './lazyDrawer';
 import { ScaffoldContext, type ScaffoldHandle } from './ScaffoldContext';
 
 export interface ScaffoldProps {
@@ -18,6 +18,8 @@ export interface ScaffoldProps {
 export function Scaffold({ body, drawer, bottomBar }: ScaffoldProps) {
   const route = useRoute();
   const [isDrawerOpen, setDrawerOpen] = useState(false);
+  // The panel is built on the first opening and stays built, so it can slide out again.
+  const [hasDrawerOpened, setDrawerOpened] = useState(false);
   const removeEntry = useRef<(() => void) | null>(null);
   const hasDrawer = drawer !== undefined && drawer !== null;
 
@@ -28,6 +30,7 @@ export function Scaffold({ body, drawer, bottomBar }: ScaffoldProps) {
       setDrawerOpen(false);
     });
     setDrawerOpen(true);
+    setDrawerOpened(true);
   }, [route]);
   const closeDrawer = useCallback(() => removeEntry.current?.(), []);
   useEffect(() => closeDrawer, [closeDrawer]);
@@ -51,10 +54,12 @@ export function Scaffold({ body, drawer, bottomBar }: ScaffoldProps) {
         </Box>
         {bottomBar}
       </Box>
-      {hasDrawer && (
-        <Drawer variant="temporary" anchor="left" open={isDrawerOpen} onClose={closeDrawer}>
-          {drawer}
-        </Drawer>
+      {hasDrawer && hasDrawerOpened && (
+        <Suspense fallback={null}>
+          <LazyModalDrawer isOpen={isDrawerOpen} onClose={closeDrawer}>
+            {drawer}
+          </LazyModalDrawer>
+        </Suspense>
       )}
     </ScaffoldContext>
   );

@@ -130,6 +130,8 @@ describe('RatePrompt', () => {
       const popup = navigator.popups[0];
       if (popup === undefined) throw new Error('no dialog pushed');
       render(popup.route.build(popup.close));
+      // The dialog's code loads on its first showing.
+      await screen.findByRole('dialog');
       return { prompt, shown, popup, navigator, dismissals: () => dismissals };
     }
 

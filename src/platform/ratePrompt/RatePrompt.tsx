@@ -2,8 +2,12 @@ import type { KeyValueStore } from '../keyValueStore/types';
 import type { NavigatorHandle } from '../navigation/types';
 import type { TargetPlatform } from '../os/platformOs';
 import type { UrlLauncher } from '../urlLauncher/types';
-import { RateDialog, type RateDialogChoice } from './RateDialog';
+import { lazy, Suspense } from 'react';
+import type { RateDialogChoice } from './RateDialog';
 import type { RateCondition, RatePromptEvent } from './types';
+
+// The dialog's code loads when it is first shown: the first screen never shows it.
+const RateDialog = lazy(async () => ({ default: (await import('./RateDialog')).RateDialog }));
 
 const defaultRateMessage =
   'If you like this app, please take a little bit of your time to review it !\n' +
@@ -76,16 +80,18 @@ export class RatePrompt {
       kind: 'popup',
       dismissible: true,
       build: (close) => (
-        <RateDialog
-          title="Rate app"
-          message={options.message || defaultRateMessage}
-          onChoice={(picked) => {
-            // Launched inside the tap, where the browser still allows a new tab.
-            if (picked === 'rate') void this.options.urlLauncher.launch(this.storePageUrl());
-            close(picked);
-          }}
-          onDismiss={() => close()}
-        />
+        <Suspense fallback={null}>
+          <RateDialog
+            title="Rate app"
+            message={options.message || defaultRateMessage}
+            onChoice={(picked) => {
+              // Launched inside the tap, where the browser still allows a new tab.
+              if (picked === 'rate') void this.options.urlLauncher.launch(this.storePageUrl());
+              close(picked);
+            }}
+            onDismiss={() => close()}
+          />
+        </Suspense>
       ),
     });
     if (choice === undefined) options.onDismissed?.();

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import type { CaptionedLinkCard } from '../../core/config/ScreenItem';
 import { cssEdgeInsets } from '../../platform/theme/paint';
 import { useThemeData } from '../../platform/theme/useThemeData';
@@ -6,15 +6,18 @@ import { cardTextStyles } from './cardTextStyles';
 import { InAppLinkCardView } from './InAppLinkCardView';
 import { StyledText } from './StyledText';
 
+const clippedFill: CSSProperties = { position: 'relative', height: '100%', overflow: 'hidden' };
+const captionInset: CSSProperties = { padding: '15px' };
+
 /** A gallery's card with its picture count over the top-left corner. */
 export function CaptionedLinkCardView({ item }: { readonly item: CaptionedLinkCard }) {
   const captionStyle = cardTextStyles(item.card, useThemeData()).secondText;
   return (
-    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div style={clippedFill}>
       <InAppLinkCardView card={item.card} />
       {/* The caption lets taps through to the card under it. */}
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'absolute',
           top: 0,
           left: 0,
@@ -22,10 +25,10 @@ export function CaptionedLinkCardView({ item }: { readonly item: CaptionedLinkCa
           pointerEvents: 'none',
         }}
       >
-        <Box sx={{ padding: '15px' }}>
+        <div style={captionInset}>
           <StyledText text={item.caption} style={captionStyle} />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { useAppConfig } from '../../core/app/AppConfigContext';
 import type { CarouselGroup, ScreenItem } from '../../core/config/ScreenItem';
@@ -11,6 +10,12 @@ import { resolveItemReferences } from './resolveItemReferences';
  * one-cell card is a square as high as the row. The references are resolved once per group view.
  */
 const carouselTile = { flex: 'none', height: '100%' } as const;
+const carouselRow = {
+  display: 'flex',
+  height: '100%',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+} as const;
 
 export function CarouselGroupView({
   group,
@@ -22,11 +27,8 @@ export function CarouselGroupView({
   const config = useAppConfig();
   const [items] = useState(() => resolveItemReferences(group.itemReferences, config.routeEntries));
   return (
-    <Box sx={{ width: '100%', aspectRatio: `${group.itemsPerRow} / ${group.heightFactor}` }}>
-      <Box
-        role="list"
-        sx={{ display: 'flex', height: '100%', overflowX: 'auto', overflowY: 'hidden' }}
-      >
+    <div style={{ width: '100%', aspectRatio: `${group.itemsPerRow} / ${group.heightFactor}` }}>
+      <div role="list" style={carouselRow}>
         {items.map((item, index) => (
           <GridTileBox
             key={index}
@@ -37,7 +39,7 @@ export function CarouselGroupView({
             {renderItem(item)}
           </GridTileBox>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

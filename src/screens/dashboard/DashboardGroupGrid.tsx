@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { memo, useState, type ReactNode } from 'react';
 import type { ScreenItem } from '../../core/config/ScreenItem';
 import { GridTileBox } from './GridTileBox';
@@ -26,9 +25,9 @@ export const DashboardGroupGrid = memo(function DashboardGroupGrid({
 }) {
   const [tiles] = useState(() => items.map((item) => ({ item, tile: item.tileSize })));
   return (
-    <Box
+    <div
       role="list"
-      sx={{ display: 'grid', gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))` }}
+      style={{ display: 'grid', gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))` }}
     >
       {tiles.map(({ item, tile: size }, index) => {
         const tile = gridTile(size, columnCount);
@@ -45,6 +44,6 @@ export const DashboardGroupGrid = memo(function DashboardGroupGrid({
           </GridTileBox>
         );
       })}
-    </Box>
+    </div>
   );
 });

@@ -1,5 +1,6 @@
-import Box from '@mui/material/Box';
 import CardActionArea from '@mui/material/CardActionArea';
+import { styled } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import type { LinkCard } from '../../core/config/ScreenItem';
 import { assetUrl } from '../../platform/assets/assetUrl';
 import { Glyph } from '../../platform/icons/Glyph';
@@ -17,6 +18,57 @@ import { cardTextStyles } from './cardTextStyles';
 import { useImageLoading } from './imageLoading';
 import { StyledText } from './StyledText';
 
+// The dashboard draws many cards at once, so their rules are static and what differs from card
+// to card goes inline: no style is worked out per card while the first screen is built.
+
+const iconArea: CSSProperties = { position: 'relative', flex: '1 1 auto', width: '100%' };
+
+const coverImage: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center',
+};
+
+const textBlock: CSSProperties = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  width: '100%',
+  minHeight: 67,
+  padding: '8px 15px 15px 15px',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: '2.5px',
+};
+
+/** The card's shape; its radius, colour and the `--card-border` it paints come inline. */
+const CardShape = styled('div')({
+  position: 'relative',
+  height: '100%',
+  overflow: 'hidden',
+  isolation: 'isolate',
+  // The border is painted over the content, which runs under it to the card's edge.
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    borderRadius: 'inherit',
+    border: 'var(--card-border)',
+    pointerEvents: 'none',
+  },
+});
+
+const CardButton = styled(CardActionArea)({
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'stretch',
+});
+
 /** The icon over the text block: centred across, a fifth of the free height below the middle. */
 function IconArea({ icon, style }: { readonly icon: IconGlyph; readonly style: IconStyle }) {
   const color =
@@ -24,9 +76,9 @@ function IconArea({ icon, style }: { readonly icon: IconGlyph; readonly style: I
       ? undefined
       : withOpacity(style.color, (alphaOf(style.color) / 255) * (style.opacity ?? 1));
   return (
-    <Box sx={{ position: 'relative', flex: '1 1 auto', width: '100%' }}>
-      <Box
-        sx={{
+    <div style={iconArea}>
+      <div
+        style={{
           position: 'absolute',
           left: '50%',
           top: '60%',
@@ -37,8 +89,8 @@ function IconArea({ icon, style }: { readonly icon: IconGlyph; readonly style: I
         }}
       >
         <Glyph icon={icon} size={style.size ?? 24} color={color} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -56,74 +108,36 @@ export function LinkCardView({
   const styles = cardTextStyles(card, useThemeData());
   const imageLoading = useImageLoading();
   return (
-    <Box sx={{ boxSizing: 'border-box', height: '100%', padding: cssEdgeInsets(card.padding) }}>
-      <Box
-        sx={{
-          position: 'relative',
-          height: '100%',
-          overflow: 'hidden',
-          isolation: 'isolate',
-          borderRadius: `${card.shape.radius}px`,
-          backgroundColor: cssColor(card.cardColor),
-          // The border is painted over the content, which runs under it to the card's edge.
-          '&::after': {
-            content: '""',
-            position: 'absolute',
-            inset: 0,
-            borderRadius: 'inherit',
-            border: cssBorder(card.shape.side),
-            pointerEvents: 'none',
-          },
-        }}
+    <div style={{ boxSizing: 'border-box', height: '100%', padding: cssEdgeInsets(card.padding) }}>
+      <CardShape
+        style={
+          {
+            borderRadius: `${card.shape.radius}px`,
+            backgroundColor: cssColor(card.cardColor),
+            '--card-border': cssBorder(card.shape.side),
+          } as CSSProperties
+        }
       >
-        <CardActionArea
-          aria-label={card.title}
-          onClick={onTap}
-          sx={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            alignItems: 'stretch',
-          }}
-        >
+        <CardButton aria-label={card.title} onClick={onTap}>
           {card.image && (
-            <Box
-              component="img"
+            <img
               alt=""
               loading={imageLoading}
+              // The screen's largest picture is preloaded at high priority from the page itself;
+              // the other card images leave the line to it, the code and the fonts.
+              fetchPriority="low"
               decoding="async"
               src={assetUrl(card.image.assetPath)}
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                width: '100%',
-                height: '100%',
-                objectFit: 'cover',
-                objectPosition: 'center',
-              }}
+              style={coverImage}
             />
           )}
           {card.icon && <IconArea icon={card.icon} style={card.iconStyle} />}
-          <Box
-            sx={{
-              position: 'relative',
-              boxSizing: 'border-box',
-              width: '100%',
-              minHeight: 67,
-              padding: '8px 15px 15px 15px',
-              backgroundColor: cssColor(card.backgroundColor),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-              gap: '2.5px',
-            }}
-          >
+          <div style={{ ...textBlock, backgroundColor: cssColor(card.backgroundColor) }}>
             <StyledText text={card.title} style={styles.title} />
             <StyledText text={card.secondText} style={styles.secondText} />
-          </Box>
-        </CardActionArea>
-      </Box>
-    </Box>
+          </div>
+        </CardButton>
+      </CardShape>
+    </div>
   );
 }

@@ -1,24 +1,19 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { cssTextStyle } from '../../platform/theme/cssTextStyle';
 import type { TextStyle } from '../../platform/theme/paint';
 
+const toolkitText: CSSProperties = {
+  display: 'block',
+  whiteSpace: 'pre-wrap',
+  lineHeight: 'normal',
+  minHeight: '1lh',
+};
+
 /**
  * A text in a style, laid out as the toolkit lays out text: blanks kept, the font's own line
- * height, and one line high even when empty.
+ * height, and one line high even when empty. A plain element with an inline style: the dashboard
+ * draws many of them at once.
  */
 export function StyledText({ text, style }: { readonly text: string; readonly style: TextStyle }) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: 'block',
-        whiteSpace: 'pre-wrap',
-        lineHeight: 'normal',
-        minHeight: '1lh',
-        ...cssTextStyle(style),
-      }}
-    >
-      {text}
-    </Box>
-  );
+  return <span style={{ ...toolkitText, ...cssTextStyle(style) }}>{text}</span>;
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { TitleListGroup } from '../../core/config/ScreenItem';
 import { cssEdgeInsets } from '../../platform/theme/paint';
 import { useThemeData } from '../../platform/theme/useThemeData';
@@ -8,8 +7,8 @@ import { StyledText } from './StyledText';
 export function TitleListGroupView({ group }: { readonly group: TitleListGroup }) {
   const { textTheme } = useThemeData();
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         padding: cssEdgeInsets(group.padding),
         display: 'flex',
         flexDirection: 'column',
@@ -17,6 +16,6 @@ export function TitleListGroupView({ group }: { readonly group: TitleListGroup }
       }}
     >
       <StyledText text={group.text} style={group.titleStyle ?? textTheme.subtitle1 ?? {}} />
-    </Box>
+    </div>
   );
 }

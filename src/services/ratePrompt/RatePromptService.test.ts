@@ -60,7 +60,9 @@ describe('RatePromptService', () => {
     const popup = navigator.popups[0];
     expect(navigator.popups).toHaveLength(1);
     render(popup?.route.build(popup.close));
-    expect(screen.getByRole('dialog', { name: 'Rate app' })).toHaveTextContent(message.trim());
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toHaveTextContent(
+      message.trim(),
+    );
 
     popup?.close();
     await settle();
