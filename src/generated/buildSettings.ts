@@ -3,39 +3,29 @@
  * (see README and .env.example). An unset setting is the empty text and leaves its service off.
  * Read on each access, so a test can stub one.
  */
-function setting(value: string | undefined): string {
-  return (value ?? '').trim();
-}
+const variables = {
+  reporterBaseUrl: 'PLENTHAVEN_REPORTER_BASE_URL',
+  reporterAccountKey: 'PLENTHAVEN_REPORTER_ACCOUNT_KEY',
+  reporterHmacKey: 'PLENTHAVEN_REPORTER_HMAC_KEY',
+  analyticsAndroidKey: 'PLENTHAVEN_ANALYTICS_ANDROID_KEY',
+  analyticsIosKey: 'PLENTHAVEN_ANALYTICS_IOS_KEY',
+  pushAppId: 'PLENTHAVEN_PUSH_APP_ID',
+  crashDsn: 'PLENTHAVEN_CRASH_DSN',
+  adUnitInterstitial: 'PLENTHAVEN_AD_UNIT_INTERSTITIAL',
+  adUnitSecondary: 'PLENTHAVEN_AD_UNIT_SECONDARY',
+  developerPageUrl: 'PLENTHAVEN_DEVELOPER_PAGE_URL',
+} as const satisfies Record<string, keyof ImportMetaEnv>;
 
-export const buildSettings = Object.freeze({
-  get reporterBaseUrl() {
-    return setting(import.meta.env.PLENTHAVEN_REPORTER_BASE_URL);
-  },
-  get reporterAccountKey() {
-    return setting(import.meta.env.PLENTHAVEN_REPORTER_ACCOUNT_KEY);
-  },
-  get reporterHmacKey() {
-    return setting(import.meta.env.PLENTHAVEN_REPORTER_HMAC_KEY);
-  },
-  get analyticsAndroidKey() {
-    return setting(import.meta.env.PLENTHAVEN_ANALYTICS_ANDROID_KEY);
-  },
-  get analyticsIosKey() {
-    return setting(import.meta.env.PLENTHAVEN_ANALYTICS_IOS_KEY);
-  },
-  get pushAppId() {
-    return setting(import.meta.env.PLENTHAVEN_PUSH_APP_ID);
-  },
-  get crashDsn() {
-    return setting(import.meta.env.PLENTHAVEN_CRASH_DSN);
-  },
-  get adUnitInterstitial() {
-    return setting(import.meta.env.PLENTHAVEN_AD_UNIT_INTERSTITIAL);
-  },
-  get adUnitSecondary() {
-    return setting(import.meta.env.PLENTHAVEN_AD_UNIT_SECONDARY);
-  },
-  get developerPageUrl() {
-    return setting(import.meta.env.PLENTHAVEN_DEVELOPER_PAGE_URL);
-  },
-});
+export type BuildSettings = { readonly [Name in keyof typeof variables]: string };
+
+export const buildSettings: BuildSettings = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      Object.entries(variables).map(([name, variable]) => [
+        name,
+        { enumerable: true, get: () => (import.meta.env[variable] ?? '').trim() },
+      ]),
+    ),
+  ) as BuildSettings,
+);

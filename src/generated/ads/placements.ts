@@ -5,7 +5,7 @@ import type {
 } from '../../core/config/AdPlacement';
 import { MopubInterstitialPlacement } from '../../services/ads/MopubInterstitialPlacement';
 import { MopubSecondaryPlacement } from '../../services/ads/MopubSecondaryPlacement';
-import { readAdUnitSettings } from './adUnitSettings';
+import { buildSettings } from '../buildSettings';
 import { shared } from '../shared';
 
 // Creating a placement initialises the ad SDK when none did before, so whichever list is read
@@ -18,14 +18,14 @@ function placementUnlessEmpty<T>(adUnitId: string, create: (id: string) => T): R
 
 export function buildSecondaryPlacements(): ReadonlyArray<SecondaryAdPlacement> {
   return placementUnlessEmpty(
-    readAdUnitSettings().secondary,
+    buildSettings.adUnitSecondary,
     (id) => new MopubSecondaryPlacement(id),
   );
 }
 
 export function buildInterstitialPlacements(): ReadonlyArray<InterstitialAdPlacement> {
   return placementUnlessEmpty(
-    readAdUnitSettings().interstitial,
+    buildSettings.adUnitInterstitial,
     (id) => new MopubInterstitialPlacement(id),
   );
 }
