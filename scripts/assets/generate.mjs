@@ -1,5 +1,6 @@
 // Makes the app's pictures and card images under public/downloaded_assets/ from the content data
-// in src/generated/data. Deterministic and offline; skips all work while its stamp is current.
+// in src/generated/data, and the cut icon font under public/fonts/. Deterministic and offline;
+// skips all work while its stamp is current.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -7,10 +8,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isMainThread, parentPort, Worker } from 'node:worker_threads';
 import { renderCover, renderLinkCard, renderPicture } from './compose.mjs';
+import { cutFaceOf, cutIconFont, FULL_FONT, ICON_STYLESHEET } from './iconFont.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
-const outDir = join(root, 'public', 'downloaded_assets');
+const publicDir = join(root, 'public');
+const outDir = join(publicDir, 'downloaded_assets');
 const stampFile = join(outDir, '.stamp');
 const dataFiles = ['galleries.json', 'linkCards.json'].map((name) =>
   join(root, 'src', 'generated', 'data', name),
@@ -61,8 +64,11 @@ function stampOf() {
     .filter((name) => name.endsWith('.mjs') && !name.includes('.test.'))
     .sort()
     .map((name) => join(here, name));
-  const canvasPackage = join(root, 'node_modules', '@napi-rs', 'canvas', 'package.json');
-  for (const file of [...dataFiles, ...sources, canvasPackage]) {
+  const libraries = ['@napi-rs/canvas', 'subset-font'].map((name) =>
+    join(root, 'node_modules', name, 'package.json'),
+  );
+  const fontSources = [ICON_STYLESHEET, FULL_FONT].map((file) => join(root, file));
+  for (const file of [...dataFiles, ...sources, ...libraries, ...fontSources]) {
     hash.update(file.slice(root.length)).update(readFileSync(file));
   }
   return hash.digest('hex');
@@ -126,26 +132,32 @@ async function main() {
   const [galleries, linkCards] = dataFiles.map((file) => JSON.parse(readFileSync(file, 'utf8')));
   const jobs = planJobs(galleries, linkCards);
   const files = jobs.flatMap((job) => job.files);
+  const fontFile = join(
+    publicDir,
+    cutFaceOf(readFileSync(join(root, ICON_STYLESHEET), 'utf8')).file,
+  );
   const stamp = stampOf();
   const isCurrent =
     existsSync(stampFile) &&
     readFileSync(stampFile, 'utf8') === stamp &&
+    existsSync(fontFile) &&
     files.every((file) => existsSync(join(outDir, file)));
   if (isCurrent) {
-    console.log(`assets: ${files.length} images up to date`);
+    console.log(`assets: ${files.length} images and the icon font up to date`);
     return;
   }
   // Start clean so images of renamed or removed entries do not linger.
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
-  const bytes = await runPool(jobs);
+  const [bytes, font] = await Promise.all([runPool(jobs), cutIconFont(root, publicDir)]);
   writeFileSync(stampFile, stamp);
   const count = (kind) => jobs.filter((job) => job.kind === kind).length;
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   const megabytes = (bytes / 1024 / 1024).toFixed(1);
   console.log(
     `assets: made ${files.length} images (${count('picture')} pictures with thumbnails, ` +
-      `${count('cover')} covers, ${count('card')} card images), ${megabytes} MB in ${seconds} s`,
+      `${count('cover')} covers, ${count('card')} card images), ${megabytes} MB, and ` +
+      `${font.file} (${font.glyphs} glyphs, ${font.bytes} bytes) in ${seconds} s`,
   );
 }
 

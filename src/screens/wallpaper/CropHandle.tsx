@@ -3,7 +3,8 @@ import { FontAwesomeGlyph } from '../../platform/icons/FontAwesomeGlyph';
 import { useThemeData } from '../../platform/theme/useThemeData';
 
 export const CROP_HANDLE_SIZE = 40;
-const ARROWS_ALT_V = 62264;
+/** Font Awesome's arrows-alt-v. */
+export const CROP_HANDLE_GLYPH = 62264;
 
 /** The glyph of the frame's one handle; the crop view's own handle under it takes the drags. */
 export function CropHandle() {
@@ -24,7 +25,7 @@ export function CropHandle() {
       }}
     >
       <FontAwesomeGlyph
-        codePoint={ARROWS_ALT_V}
+        codePoint={CROP_HANDLE_GLYPH}
         size={20}
         color={colorScheme.onSecondary}
         rotate={-30}
