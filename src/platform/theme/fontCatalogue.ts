@@ -1,9 +1,11 @@
-// Only the weights the app draws are bundled: Roboto 300 for its text themes, 400 and 500 for the
-// defaults of MUI's own controls, Lato 700 for titles and cards.
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/lato/700.css';
+// Only the weights the app draws are bundled, in their Latin cut (the app's texts are English;
+// other scripts fall back to the system font): Roboto 300 for its text themes, 400 and 500 for
+// the defaults of MUI's own controls, Lato 700 for titles and cards. The page stylesheet then
+// holds four small faces instead of a face for every script.
+import '@fontsource/roboto/latin-300.css';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/lato/latin-700.css';
 import type { TextStyle } from './paint';
 
 const bundledFamilies: ReadonlySet<string> = new Set(['Roboto', 'Lato']);
