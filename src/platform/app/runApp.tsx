@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 /** Attaches the root view in a zero-delay timer and schedules a warm-up frame. */
@@ -8,7 +8,12 @@ export function runApp(
 ): void {
   if (!container) throw new Error('The page has no #root element to attach the app to.');
   setTimeout(() => {
-    createRoot(container).render(root);
+    const app = createRoot(container);
+    // As a transition the first build yields to the browser every few milliseconds instead of
+    // holding the main thread for the whole first screen.
+    startTransition(() => {
+      app.render(root);
+    });
   }, 0);
   requestAnimationFrame(() => {});
 }
