@@ -14,6 +14,7 @@ const recordViews = `
     tile: 'button[data-hero-tag]',
     spinning: '[role=progressbar][aria-label="Refreshing"]:not([aria-valuenow])',
     dialog: '[role=alertdialog]',
+    flight: 'img[data-hero-flight]',
   };
   const note = (node, prefix) => {
     if (!(node instanceof Element)) return;
@@ -157,10 +158,12 @@ describe('photo gallery', () => {
     await page.getByRole('img', { name: title }).waitFor();
     expect(await page.getByRole('button', { name: title }).count()).toBe(0);
 
+    // Back, the picture flies home: its copy comes and goes over the same tile, which shows again
+    // when it lands.
     const before = (await seen(page)).length;
     await page.goBack();
     await page.getByRole('button', { name: title }).waitFor();
-    expect((await seen(page)).slice(before)).toEqual([]);
+    await expect.poll(async () => (await seen(page)).slice(before)).toEqual(['flight', '-flight']);
 
     // A second flight from the same tile finds no name left over from the first.
     await page.getByRole('button', { name: title }).click();

@@ -19,12 +19,37 @@ function heroOf(tag: string): HTMLElement | undefined {
 
 const ignore = () => {};
 
+const RETURN_MS = 300;
+const RETURN_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+/** Lands the flight back that is under way, if any: a new flight lands it first. */
+let landFlightBack: (() => void) | undefined;
+
+function isOnScreen(box: DOMRect): boolean {
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.right > 0 &&
+    box.bottom > 0 &&
+    box.left < window.innerWidth &&
+    box.top < window.innerHeight
+  );
+}
+
+const placed = (box: DOMRect): Keyframe => ({
+  left: `${box.left}px`,
+  top: `${box.top}px`,
+  width: `${box.width}px`,
+  height: `${box.height}px`,
+});
+
 /**
  * Runs `push` so that the element tagged `tag` flies from its place on the current route to the
  * element of the same tag on the route the push brings. Where the browser cannot (or the user
  * asked for less motion) the push just runs.
  */
 export function flyHero(tag: string, push: () => void): void {
+  landFlightBack?.();
   const source =
     typeof document.startViewTransition === 'function' && !prefersReducedMotion()
       ? heroOf(tag)
@@ -53,5 +78,48 @@ export function flyHero(tag: string, push: () => void): void {
   transition.ready.catch(ignore);
   void transition.finished.catch(ignore).then(() => {
     if (target) target.style.viewTransitionName = '';
+  });
+}
+
+/**
+ * Flies `picture`, on a route that is being popped, back to the element tagged `tag` on the route
+ * it uncovers: a copy of the picture, drawn over everything, shrinks onto that element, which
+ * shows again when the copy lands. Call it while `picture` is still in the page. With nothing to
+ * land on in view the copy fades where it is; with less motion asked for there is no flight.
+ */
+export function flyHeroBack(tag: string, picture: HTMLImageElement): void {
+  if (typeof picture.animate !== 'function' || prefersReducedMotion()) return;
+  const from = picture.getBoundingClientRect();
+  if (!isOnScreen(from)) return;
+  const copy = picture.ownerDocument.createElement('img');
+  copy.src = picture.currentSrc || picture.src;
+  copy.alt = '';
+  copy.dataset.heroFlight = tag;
+  Object.assign(copy.style, placed(from), {
+    position: 'fixed',
+    margin: '0',
+    objectFit: 'cover',
+    pointerEvents: 'none',
+    zIndex: '2147483647',
+  });
+  picture.ownerDocument.body.append(copy);
+  // The element to land on takes input, and so can be found, once the pop has been drawn.
+  requestAnimationFrame(() => {
+    const target = heroOf(tag);
+    const to = target?.getBoundingClientRect();
+    const landsOnTarget = target !== undefined && to !== undefined && isOnScreen(to);
+    if (landsOnTarget) target.style.visibility = 'hidden';
+    const flight = copy.animate(
+      landsOnTarget ? [placed(from), placed(to)] : [{ opacity: 1 }, { opacity: 0 }],
+      { duration: RETURN_MS, easing: RETURN_EASING, fill: 'forwards' },
+    );
+    const land = () => {
+      if (landsOnTarget) target.style.visibility = '';
+      copy.remove();
+      if (landFlightBack === land) landFlightBack = undefined;
+    };
+    landFlightBack = land;
+    flight.addEventListener('finish', land);
+    flight.addEventListener('cancel', land);
   });
 }

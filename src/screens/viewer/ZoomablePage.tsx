@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Picture } from '../../core/config/Picture';
 import { assetUrl } from '../../platform/assets/assetUrl';
 import type { Size } from '../../platform/media/useScreenSize';
+import { useFlightBackOnPop } from '../../platform/transitions/useFlightBackOnPop';
 import { maximumScale } from './scaleState';
 
 export interface ZoomablePageProps {
@@ -13,9 +14,14 @@ export interface ZoomablePageProps {
   readonly heroTag: string;
 }
 
-/** One page: the picture contained in it, zoomable up to twice its covering scale. */
+/**
+ * One page: the picture contained in it, zoomable up to twice its covering scale. It flies back
+ * to its tile when the viewer closes.
+ */
 export function ZoomablePage({ picture, pageSize, isNear, heroTag }: ZoomablePageProps) {
   const [natural, setNatural] = useState<Size | null>(null);
+  const image = useRef<HTMLImageElement>(null);
+  useFlightBackOnPop(heroTag, image);
   return (
     <div
       className="swiper-zoom-container"
@@ -23,6 +29,7 @@ export function ZoomablePage({ picture, pageSize, isNear, heroTag }: ZoomablePag
       data-hero-tag={heroTag}
     >
       <img
+        ref={image}
         src={assetUrl(picture.source.assetPath)}
         alt={picture.title}
         loading={isNear ? 'eager' : 'lazy'}
