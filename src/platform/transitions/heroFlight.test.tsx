@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createNavigatorKey, Navigator } from '../navigation/Navigator';
-import { flyHero } from './heroFlight';
+import { flyHero, flyHeroBack } from './heroFlight';
 
 /** A browser's view transition whose callback runs when asked, and that runs or is skipped. */
 function fakeViewTransitions(outcome: 'finished' | 'skipped') {
@@ -103,5 +103,86 @@ describe('flyHero', () => {
     expect(screen.getByText('Page')).toBeInTheDocument();
     expect(fake.start).not.toHaveBeenCalled();
     expect(nameOf(tile)).toBeUndefined();
+  });
+});
+
+describe('flyHeroBack', () => {
+  const screenBox = new DOMRect(0, 56, 360, 584);
+  const tileBox = new DOMRect(182, 240, 178, 178);
+  const belowTheScreen = new DOMRect(182, 900, 178, 178);
+
+  /** The viewer's picture and the gallery's tile, at the given places; the flight's animation. */
+  function setUp(pictureBox: DOMRect, tileAt: DOMRect) {
+    const picture = document.createElement('img');
+    picture.src = 'http://localhost/picture.jpg';
+    const tile = document.createElement('button');
+    tile.dataset.heroTag = '2';
+    document.body.append(picture, tile);
+    vi.spyOn(picture, 'getBoundingClientRect').mockReturnValue(pictureBox);
+    vi.spyOn(tile, 'getBoundingClientRect').mockReturnValue(tileAt);
+    const flight = new EventTarget();
+    const animate = vi.fn((_keyframes: Keyframe[]) => flight);
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => {
+      frame(0);
+      return 0;
+    });
+    const copy = () => document.querySelector<HTMLImageElement>('img[data-hero-flight]');
+    return { picture, tile, animate, land: () => flight.dispatchEvent(new Event('finish')), copy };
+  }
+
+  afterEach(() => {
+    document.body.replaceChildren();
+    Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    vi.unstubAllGlobals();
+  });
+
+  it('shrinks a copy of the picture onto the tile, which shows again when it lands', () => {
+    const { picture, tile, animate, land, copy } = setUp(screenBox, tileBox);
+
+    flyHeroBack('2', picture);
+    expect(copy()?.src).toBe(picture.src);
+    expect(animate.mock.calls[0]?.[0]).toEqual([
+      { left: '0px', top: '56px', width: '360px', height: '584px' },
+      { left: '182px', top: '240px', width: '178px', height: '178px' },
+    ]);
+    expect(tile.style.visibility).toBe('hidden');
+
+    land();
+    expect(copy()).toBeNull();
+    expect(tile.style.visibility).toBe('');
+  });
+
+  it('lands at once when a flight out starts before it has landed', () => {
+    const { picture, tile, copy } = setUp(screenBox, tileBox);
+    const push = vi.fn();
+
+    flyHeroBack('2', picture);
+    flyHero('2', push);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(copy()).toBeNull();
+    expect(tile.style.visibility).toBe('');
+  });
+
+  it('fades the copy where it is when the tile is out of view', () => {
+    const { picture, tile, animate, land, copy } = setUp(screenBox, belowTheScreen);
+
+    flyHeroBack('2', picture);
+    expect(animate.mock.calls[0]?.[0]).toEqual([{ opacity: 1 }, { opacity: 0 }]);
+    expect(tile.style.visibility).toBe('');
+    land();
+    expect(copy()).toBeNull();
+  });
+
+  it.each([
+    ['the picture is off screen (a neighbouring page)', belowTheScreen, false],
+    ['the user asked for less motion', screenBox, true],
+  ])('does not fly when %s', (_, pictureBox, lessMotion) => {
+    const { picture, animate, copy } = setUp(pictureBox, tileBox);
+    if (lessMotion) vi.stubGlobal('matchMedia', () => ({ matches: true }));
+
+    flyHeroBack('2', picture);
+    expect(copy()).toBeNull();
+    expect(animate).not.toHaveBeenCalled();
   });
 });
