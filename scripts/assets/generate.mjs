@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isMainThread, parentPort, Worker } from 'node:worker_threads';
 import { renderCover, renderLinkCard, renderPicture } from './compose.mjs';
-import { cutFaceOf, cutIconFont, FULL_FONT, ICON_STYLESHEET } from './iconFont.mjs';
+import { cutIconFont, FULL_FONT, ICON_STYLESHEET, readCutFace } from './iconFont.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
@@ -132,15 +132,12 @@ async function main() {
   const [galleries, linkCards] = dataFiles.map((file) => JSON.parse(readFileSync(file, 'utf8')));
   const jobs = planJobs(galleries, linkCards);
   const files = jobs.flatMap((job) => job.files);
-  const fontFile = join(
-    publicDir,
-    cutFaceOf(readFileSync(join(root, ICON_STYLESHEET), 'utf8')).file,
-  );
+  const cutFace = readCutFace(root);
   const stamp = stampOf();
   const isCurrent =
     existsSync(stampFile) &&
     readFileSync(stampFile, 'utf8') === stamp &&
-    existsSync(fontFile) &&
+    existsSync(join(publicDir, cutFace.file)) &&
     files.every((file) => existsSync(join(outDir, file)));
   if (isCurrent) {
     console.log(`assets: ${files.length} images and the icon font up to date`);
@@ -149,7 +146,10 @@ async function main() {
   // Start clean so images of renamed or removed entries do not linger.
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
-  const [bytes, font] = await Promise.all([runPool(jobs), cutIconFont(root, publicDir)]);
+  const [bytes, fontBytes] = await Promise.all([
+    runPool(jobs),
+    cutIconFont(root, cutFace, publicDir),
+  ]);
   writeFileSync(stampFile, stamp);
   const count = (kind) => jobs.filter((job) => job.kind === kind).length;
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
@@ -157,7 +157,7 @@ async function main() {
   console.log(
     `assets: made ${files.length} images (${count('picture')} pictures with thumbnails, ` +
       `${count('cover')} covers, ${count('card')} card images), ${megabytes} MB, and ` +
-      `${font.file} (${font.glyphs} glyphs, ${font.bytes} bytes) in ${seconds} s`,
+      `${cutFace.file} (${cutFace.codePoints.length} glyphs, ${fontBytes} bytes) in ${seconds} s`,
   );
 }
 

@@ -1,7 +1,9 @@
 export const ICON_STYLESHEET: string;
 export const FULL_FONT: string;
-export function cutFaceOf(stylesheet: string): { file: string; codePoints: number[] };
-export function cutIconFont(
-  root: string,
-  publicDir: string,
-): Promise<{ file: string; glyphs: number; bytes: number }>;
+export interface CutFace {
+  readonly file: string;
+  readonly codePoints: number[];
+}
+export function cutFaceOf(stylesheet: string): CutFace;
+export function readCutFace(root: string): CutFace;
+export function cutIconFont(root: string, face: CutFace, publicDir: string): Promise<number>;

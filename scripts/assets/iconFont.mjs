@@ -25,9 +25,13 @@ export function cutFaceOf(stylesheet) {
   return { file, codePoints };
 }
 
-/** Writes the cut face into `publicDir`; returns its path there and its size. */
-export async function cutIconFont(root, publicDir) {
-  const { file, codePoints } = cutFaceOf(readFileSync(join(root, ICON_STYLESHEET), 'utf8'));
+/** The cut face as the stylesheet under `root` lists it. */
+export function readCutFace(root) {
+  return cutFaceOf(readFileSync(join(root, ICON_STYLESHEET), 'utf8'));
+}
+
+/** Writes the cut face into `publicDir`; returns its size. */
+export async function cutIconFont(root, { file, codePoints }, publicDir) {
   const font = await subsetFont(
     readFileSync(join(root, FULL_FONT)),
     String.fromCodePoint(...codePoints),
@@ -36,5 +40,5 @@ export async function cutIconFont(root, publicDir) {
   const target = join(publicDir, file);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, font);
-  return { file, glyphs: codePoints.length, bytes: font.length };
+  return font.length;
 }

@@ -7,8 +7,9 @@ import indexHtml from '../../../index.html?raw';
 import { buildAppConfig } from './appConfig';
 
 /** Every Font Awesome code point reachable from the value: records, lists and maps. */
-function fontAwesomeCodePoints(value: unknown, seen = new Set<unknown>()): Set<number> {
+function fontAwesomeCodePoints(value: unknown): Set<number> {
   const found = new Set<number>();
+  const seen = new Set<unknown>();
   const visit = (node: unknown): void => {
     if (node === null || typeof node !== 'object' || seen.has(node)) return;
     seen.add(node);
