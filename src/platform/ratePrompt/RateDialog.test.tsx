@@ -5,16 +5,8 @@ import { RateDialog } from './RateDialog';
 describe('RateDialog', () => {
   function renderDialog() {
     const onChoice = vi.fn();
-    const onDismiss = vi.fn();
-    render(
-      <RateDialog
-        title="Rate app"
-        message={'First line\nSecond line'}
-        onChoice={onChoice}
-        onDismiss={onDismiss}
-      />,
-    );
-    return { onChoice, onDismiss };
+    render(<RateDialog title="Rate app" message={'First line\nSecond line'} onChoice={onChoice} />);
+    return onChoice;
   }
 
   it('is a dialog named by its title that shows the message', () => {
@@ -28,16 +20,8 @@ describe('RateDialog', () => {
     { label: 'NO THANKS', choice: 'no' },
     { label: 'MAYBE LATER', choice: 'later' },
   ])('$label answers $choice', ({ label, choice }) => {
-    const { onChoice, onDismiss } = renderDialog();
+    const onChoice = renderDialog();
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(onChoice.mock.calls).toEqual([[choice]]);
-    expect(onDismiss).not.toHaveBeenCalled();
-  });
-
-  it('is dismissed by the escape key', () => {
-    const { onChoice, onDismiss } = renderDialog();
-    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
-    expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(onChoice).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import Paper from '@mui/material/Paper';
 import { useId } from 'react';
 
 export type RateDialogChoice = 'rate' | 'no' | 'later';
@@ -12,8 +12,6 @@ export interface RateDialogProps {
   readonly title: string;
   readonly message: string;
   readonly onChoice: (choice: RateDialogChoice) => void;
-  /** A tap outside or the escape key. */
-  readonly onDismiss: () => void;
 }
 
 const buttons: ReadonlyArray<{ readonly choice: RateDialogChoice; readonly label: string }> = [
@@ -22,11 +20,20 @@ const buttons: ReadonlyArray<{ readonly choice: RateDialogChoice; readonly label
   { choice: 'later', label: 'MAYBE LATER' },
 ];
 
-/** The rate dialog: title, message and the three answers. */
-export function RateDialog({ title, message, onChoice, onDismiss }: RateDialogProps) {
+/**
+ * The rate dialog: title, message and the three answers. It is drawn inside a popup route, which
+ * gives it the barrier and closes it on a tap outside or the escape key.
+ */
+export function RateDialog({ title, message, onChoice }: RateDialogProps) {
   const titleId = useId();
   return (
-    <Dialog open onClose={onDismiss} aria-labelledby={titleId}>
+    <Paper
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      elevation={24}
+      sx={{ margin: '32px', maxWidth: 600 }}
+    >
       <DialogTitle id={titleId} sx={{ padding: 0 }}>
         {title}
       </DialogTitle>
@@ -40,6 +47,6 @@ export function RateDialog({ title, message, onChoice, onDismiss }: RateDialogPr
           </Button>
         ))}
       </DialogActions>
-    </Dialog>
+    </Paper>
   );
 }

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNavigator } from '../../test/fakeNavigator';
 import { memoryKeyValueStore, type MemoryKeyValueStore } from '../../test/memoryKeyValueStore';
 import type { StoredValue } from '../keyValueStore/types';
+import { createNavigatorKey, Navigator } from '../navigation/Navigator';
 import type { TargetPlatform } from '../os/platformOs';
 import { DoNotOpenAgainCondition, LaunchesCondition, MinimumDaysCondition } from './conditions';
 import { RatePrompt } from './RatePrompt';
@@ -182,6 +183,33 @@ describe('RatePrompt', () => {
       expect(dismissals()).toBe(1);
       expect(store.values.size).toBe(1);
       expect(events).toEqual([]);
+    });
+
+    // The popup route draws the one barrier and handles dismissal; the dialog adds neither.
+    it('is drawn inside its popup route and dismissed by the escape key', async () => {
+      const prompt = await initPrompt({ rateApp_minimumDate: start - 1 });
+      const navigatorKey = createNavigatorKey();
+      const { container } = render(
+        <Navigator
+          routes={new Map([['/', () => null]])}
+          initialRoute="/"
+          navigatorKey={navigatorKey}
+        />,
+      );
+      let dismissals = 0;
+      let shown = Promise.resolve();
+      act(() => {
+        shown = prompt.showRateDialog(navigatorKey.current!, {
+          onDismissed: () => dismissals++,
+        });
+      });
+      const dialog = await screen.findByRole('dialog', { name: 'Rate app' });
+      expect(container).toContainElement(dialog);
+      fireEvent.keyDown(dialog, { key: 'Escape' });
+      await shown;
+      expect(dismissals).toBe(1);
+      expect(events).toEqual([]);
+      expect(screen.queryByRole('dialog')).toBeNull();
     });
   });
 });

@@ -89,7 +89,6 @@ export class RatePrompt {
               if (picked === 'rate') void this.options.urlLauncher.launch(this.storePageUrl());
               close(picked);
             }}
-            onDismiss={() => close()}
           />
         </Suspense>
       ),
