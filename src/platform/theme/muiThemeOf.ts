@@ -9,7 +9,7 @@ import type { ThemeData } from './ThemeData';
 
 declare module '@mui/material/styles' {
   interface Theme {
-    /** The toolkit theme this MUI theme was derived from. */
+    /** The toolkit theme this MUI theme was derived from, localized as views read it. */
     themeData?: ThemeData;
   }
   interface ThemeOptions {
@@ -33,8 +33,7 @@ const variantRoles: ReadonlyArray<readonly [string, TextStyleRole]> = [
   ['overline', 'overline'],
 ];
 
-function typographyOf(theme: ThemeData): TypographyVariantsOptions {
-  const { textTheme } = localizeTheme(theme);
+function typographyOf({ textTheme }: ThemeData): TypographyVariantsOptions {
   const variants = variantRoles.map(([variant, role]) => {
     // Colours come from the palette and the surrounding text, as on the toolkit's surfaces; the
     // toolkit draws button and overline texts as written, never in capitals.
@@ -47,9 +46,10 @@ function typographyOf(theme: ThemeData): TypographyVariantsOptions {
   };
 }
 
-function buildMuiTheme(theme: ThemeData): Theme {
+function buildMuiTheme(given: ThemeData): Theme {
+  const theme = localizeTheme(given);
   const scheme = theme.colorScheme;
-  const bodyColor = localizeTheme(theme).textTheme.bodyText2?.color ?? scheme.onBackground;
+  const bodyColor = theme.textTheme.bodyText2?.color ?? scheme.onBackground;
   const appBarColor = theme.appBarTheme.backgroundColor ?? theme.primaryColor;
   const appBarForeground =
     theme.appBarTheme.iconTheme?.color ?? theme.primaryIconTheme.color ?? scheme.onPrimary;
