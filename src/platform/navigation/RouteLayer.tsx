@@ -6,6 +6,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { canAnimate, STANDARD_EASING } from '../media/motion';
 import { prefersReducedMotion } from '../media/prefersReducedMotion';
 import { isHeroFlightUpdating } from '../transitions/heroFlight';
 import type { NavigatorStack } from './NavigatorStack';
@@ -13,7 +14,6 @@ import { RouteContext } from './navigatorHooks';
 import type { StackRoute } from './StackRoute';
 
 const ENTRANCE_MS = 200;
-const ENTRANCE_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 const pageEntrance: Keyframe[] = [
   { opacity: 0, transform: 'translateY(8%)' },
@@ -56,11 +56,10 @@ function hiddenStyle(base: CSSProperties): CSSProperties {
 
 function playEntrance(layer: HTMLElement, route: StackRoute): void {
   // A route pushed inside a hero flight enters with the flight's own cross-fade.
-  if (typeof layer.animate !== 'function' || prefersReducedMotion() || isHeroFlightUpdating())
-    return;
+  if (!canAnimate(layer) || isHeroFlightUpdating()) return;
   layer.animate(route.kind === 'page' ? pageEntrance : popupEntrance, {
     duration: ENTRANCE_MS,
-    easing: ENTRANCE_EASING,
+    easing: STANDARD_EASING,
   });
 }
 

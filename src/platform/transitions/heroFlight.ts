@@ -1,4 +1,5 @@
 import { flushSync } from 'react-dom';
+import { canAnimate, STANDARD_EASING } from '../media/motion';
 import { prefersReducedMotion } from '../media/prefersReducedMotion';
 
 let isUpdating = false;
@@ -20,7 +21,6 @@ function heroOf(tag: string): HTMLElement | undefined {
 const ignore = () => {};
 
 const RETURN_MS = 300;
-const RETURN_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 /** Lands the flight back that is under way, if any: a new flight lands it first. */
 let landFlightBack: (() => void) | undefined;
@@ -88,7 +88,7 @@ export function flyHero(tag: string, push: () => void): void {
  * land on in view the copy fades where it is; with less motion asked for there is no flight.
  */
 export function flyHeroBack(tag: string, picture: HTMLImageElement): void {
-  if (typeof picture.animate !== 'function' || prefersReducedMotion()) return;
+  if (!canAnimate(picture)) return;
   const from = picture.getBoundingClientRect();
   if (!isOnScreen(from)) return;
   const copy = picture.ownerDocument.createElement('img');
@@ -111,7 +111,7 @@ export function flyHeroBack(tag: string, picture: HTMLImageElement): void {
     if (landsOnTarget) target.style.visibility = 'hidden';
     const flight = copy.animate(
       landsOnTarget ? [placed(from), placed(to)] : [{ opacity: 1 }, { opacity: 0 }],
-      { duration: RETURN_MS, easing: RETURN_EASING, fill: 'forwards' },
+      { duration: RETURN_MS, easing: STANDARD_EASING, fill: 'forwards' },
     );
     const land = () => {
       if (landsOnTarget) target.style.visibility = '';
