@@ -22,7 +22,8 @@ export type TextStyleRole = (typeof textStyleRoles)[number];
 /** A text style per role; any role may be missing. */
 export type TextTheme = { readonly [Role in TextStyleRole]?: TextStyle };
 
-const displayRoles: ReadonlySet<TextStyleRole> = new Set([
+/** The four largest styles, which take the display colour. */
+export const displayRoles: ReadonlySet<TextStyleRole> = new Set([
   'headline1',
   'headline2',
   'headline3',

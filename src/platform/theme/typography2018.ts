@@ -1,6 +1,12 @@
 import type { TargetPlatform } from '../os/platformOs';
 import type { Color } from './paint';
-import { textStyleRoles, textTheme, type TextStyleRole, type TextTheme } from './TextTheme';
+import {
+  displayRoles,
+  textStyleRoles,
+  textTheme,
+  type TextStyleRole,
+  type TextTheme,
+} from './TextTheme';
 
 /** Colour themes for dark text (on light surfaces) and light text, and the sizes of the scale. */
 export interface Typography {
@@ -27,13 +33,7 @@ const englishLike2018 = textTheme({
 });
 
 // The largest styles and the caption are drawn dimmed, the small emphasised ones at full strength.
-const dimmedRoles: ReadonlySet<TextStyleRole> = new Set([
-  'headline1',
-  'headline2',
-  'headline3',
-  'headline4',
-  'caption',
-]);
+const dimmedRoles: ReadonlySet<TextStyleRole> = new Set([...displayRoles, 'caption']);
 const fullStrengthRoles: ReadonlySet<TextStyleRole> = new Set(['subtitle2', 'overline']);
 const headlineRoles: ReadonlySet<TextStyleRole> = new Set(textStyleRoles.slice(0, 6));
 
