@@ -16,6 +16,7 @@ import {
   type BorderSide,
   type Color,
   type IconGlyph,
+  type RoundedRectangleShape,
 } from '../../platform/theme/paint';
 import { assetFolder, carouselGroupKey, dashboardRoute } from './routes';
 import { boldLato } from './styles';
@@ -46,6 +47,18 @@ const cardRows: ReadonlyArray<CardRow> = [
   ['captioned', [5, 5, 5, 0], 93, borderSide(darkGreen, 1.0), noTint, 20],
   ['captioned', [5, 5, 5, 0], 93, borderSide(darkGreen, 1.0), noTint, 20],
 ];
+
+function cardRow(number: number): CardRow {
+  const row = cardRows[number - 1];
+  if (!row) throw new RangeError(`No card for gallery ${number}`);
+  return row;
+}
+
+/** The shape of gallery `number`'s card; the gallery's own screen theme shapes its cards alike. */
+export function galleryCardShape(number: number): RoundedRectangleShape {
+  const [, , radius, border] = cardRow(number);
+  return roundedRectangle(radius, border ?? noBorderSide);
+}
 
 /** Gallery 5's card spans the full width and carries the gallery icon. */
 const wideCardGallery = 5;
@@ -85,12 +98,10 @@ export function buildGalleryCard(
   definition: GalleryDefinition,
   cover: { readonly time: string; readonly ext: string },
 ): ScreenItem {
-  const row = cardRows[number - 1];
-  if (!row) throw new RangeError(`No card for gallery ${number}`);
-  const [kind, padding, radius, border, backgroundColor, titleSize] = row;
+  const [kind, padding, , , backgroundColor, titleSize] = cardRow(number);
   const look: GalleryCardLook = {
     padding: edgeInsets(...padding),
-    shape: roundedRectangle(radius, border ?? noBorderSide),
+    shape: galleryCardShape(number),
     image: new PictureSource(
       `downloaded_assets/${assetFolder(definition.route)}/file_${cover.time}.${cover.ext}`,
     ),
