@@ -1,6 +1,5 @@
 import { PictureSource } from '../../core/config/Picture';
 import { DashboardRouteEntry } from '../../core/config/RouteEntry';
-import { ItemReference } from '../../core/config/ScreenDefinition';
 import {
   CarouselGroup,
   TitleListGroup,
@@ -8,10 +7,10 @@ import {
   type ScreenItem,
 } from '../../core/config/ScreenItem';
 import { borderSide, edgeInsets, roundedRectangle } from '../../platform/theme/paint';
-import galleries from '../data/galleries.json';
 import linkCards from '../data/linkCards.json';
 import { shared } from '../shared';
 import { dashboardDefinition } from './dashboardDefinition';
+import { carouselGalleries, galleryCardReference } from './galleryCards';
 import { assetFolder, carouselGroupKey, firstTitleGroupKey, secondTitleGroupKey } from './routes';
 import { boldLato } from './styles';
 
@@ -25,14 +24,8 @@ function initTitleListGroup(text: string, titleSize: number): TitleListGroup {
   return new TitleListGroup(text, titleStyle, subtitleStyle, edgeInsets(0, 0, 0, 0));
 }
 
-/** The carousel shows galleries 6 to 8, whose cards stand under the group's key with a slash. */
 function initCarouselGroup(): CarouselGroup {
-  const references = [6, 7, 8].map((number) => {
-    const gallery = galleries[number - 1];
-    if (!gallery) throw new RangeError(`No gallery ${number}`);
-    return new ItemReference(gallery.route, `/${carouselGroupKey}`);
-  });
-  return new CarouselGroup(references);
+  return new CarouselGroup(carouselGalleries.map(galleryCardReference));
 }
 
 /** Title size by position: cards 1 to 3 are 20, 4 to 9 are 15, the rest 25. */

@@ -3,25 +3,15 @@ import { GalleryRouteEntry } from '../../core/config/RouteEntry';
 import { GalleryDefinition } from '../../core/config/ScreenDefinition';
 import type { ScreenItem } from '../../core/config/ScreenItem';
 import { iconGlyph } from '../../platform/theme/paint';
-import galleries from '../data/galleries.json';
 import { shared } from '../shared';
 import { galleryTheme, type GalleryNumber } from '../theme/galleryThemes';
 import { aboutActions } from '../../core/appbar/aboutActions';
 import { buildGalleryCard, galleryCardParentKey } from './galleryCards';
+import { galleryCount, galleryData, type GalleryData } from './galleryData';
 import { assetFolder } from './routes';
 
 /** The title every gallery shares (one text object). */
 const galleryTitle = 'Quorvel';
-
-export const galleryCount = galleries.length;
-
-type GalleryData = (typeof galleries)[number];
-
-function galleryData(number: number): GalleryData {
-  const data = galleries[number - 1];
-  if (!data) throw new RangeError(`No gallery ${number}`);
-  return data;
-}
 
 function buildPicture(
   assetPath: string,

@@ -1,6 +1,6 @@
 import type { PictureList } from '../../core/config/Picture';
 import { PictureSource } from '../../core/config/Picture';
-import type { GalleryDefinition } from '../../core/config/ScreenDefinition';
+import { ItemReference, type GalleryDefinition } from '../../core/config/ScreenDefinition';
 import {
   CaptionedLinkCard,
   InAppLinkCard,
@@ -18,6 +18,7 @@ import {
   type IconGlyph,
   type RoundedRectangleShape,
 } from '../../platform/theme/paint';
+import { galleryData } from './galleryData';
 import { assetFolder, carouselGroupKey, dashboardRoute } from './routes';
 import { boldLato } from './styles';
 
@@ -62,11 +63,18 @@ export function galleryCardShape(number: number): RoundedRectangleShape {
 
 /** Gallery 5's card spans the full width and carries the gallery icon. */
 const wideCardGallery = 5;
-const carouselGalleries: ReadonlySet<number> = new Set([6, 7, 8]);
+
+/** The galleries the dashboard's carousel shows; the dashboard itself shows the others. */
+export const carouselGalleries: ReadonlyArray<number> = Object.freeze([6, 7, 8]);
 
 /** The key under which a gallery's route entry keeps its card: the route of the part that shows it. */
 export function galleryCardParentKey(number: number): string {
-  return carouselGalleries.has(number) ? `/${carouselGroupKey}` : dashboardRoute;
+  return carouselGalleries.includes(number) ? `/${carouselGroupKey}` : dashboardRoute;
+}
+
+/** Where the dashboard or its carousel finds gallery `number`'s card. */
+export function galleryCardReference(number: number): ItemReference {
+  return new ItemReference(galleryData(number).route, galleryCardParentKey(number));
 }
 
 export const pictureCountText = (pictures: PictureList): string => String(pictures.pictures.length);
