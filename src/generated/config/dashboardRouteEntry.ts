@@ -11,8 +11,8 @@ import linkCards from '../data/linkCards.json';
 import { shared } from '../shared';
 import { dashboardDefinition } from './dashboardDefinition';
 import { carouselGalleries, galleryCardReference } from './galleryCards';
-import { assetFolder, carouselGroupKey, firstTitleGroupKey, secondTitleGroupKey } from './routes';
-import { boldLato } from './styles';
+import { assetPath, carouselGroupKey, firstTitleGroupKey, secondTitleGroupKey } from './routes';
+import { boldLato, cardIconStyle } from './styles';
 
 const black = 0xff000000;
 const white = 0xffffffff;
@@ -38,9 +38,7 @@ export function linkCardTitleSize(position: number): number {
 function initWebsiteLinkCard(card: (typeof linkCards)[number], position: number): WebsiteLinkCard {
   const padding = edgeInsets(20, 30, 9, 0);
   const shape = roundedRectangle(10.0, borderSide(0xff15473a, 1.0, 'solid'));
-  const image = new PictureSource(
-    `downloaded_assets/${assetFolder(card.key)}/file_${card.imageTime}.${card.ext}`,
-  );
+  const image = new PictureSource(assetPath(card.key, card.imageTime, card.ext));
   const titleStyle = boldLato(white, linkCardTitleSize(position));
   const secondTextStyle = boldLato(black, 20);
   return new WebsiteLinkCard(card.url, {
@@ -52,7 +50,7 @@ function initWebsiteLinkCard(card: (typeof linkCards)[number], position: number)
     secondTextStyle,
     backgroundColor: 0x00f1f7f5,
     icon: null,
-    iconStyle: { color: black, opacity: 1.0, size: 20 },
+    iconStyle: cardIconStyle,
   });
 }
 

@@ -8,25 +8,21 @@ import { galleryTheme, type GalleryNumber } from '../theme/galleryThemes';
 import { aboutActions } from '../../core/appbar/aboutActions';
 import { buildGalleryCard, galleryCardParentKey } from './galleryCards';
 import { galleryCount, galleryData, type GalleryData } from './galleryData';
-import { assetFolder } from './routes';
+import { assetPath } from './routes';
 
 /** The title every gallery shares (one text object). */
 const galleryTitle = 'Quorvel';
 
-function buildPicture(
-  assetPath: string,
-  title: string,
-  description: string,
-  fileName: string,
-): Picture {
-  return new Picture(new PictureSource(assetPath), title, description, fileName);
+function buildPicture(path: string, title: string, description: string, fileName: string): Picture {
+  return new Picture(new PictureSource(path), title, description, fileName);
 }
 
 function buildPictureList(data: GalleryData): PictureList {
   const pictures = data.numbers.map((number, index) => {
     const title = `${data.titlePrefix}${number}${data.titleSuffix}`;
-    const path = `downloaded_assets/${assetFolder(data.route)}/file_${data.fileTimes[index]}.jpg`;
-    return buildPicture(path, title, '', `${title}.jpg`);
+    const time = data.fileTimes[index];
+    if (time === undefined) throw new RangeError(`No file time for ${title}`);
+    return buildPicture(assetPath(data.route, time, 'jpg'), title, '', `${title}.jpg`);
   });
   return new PictureList(pictures);
 }

@@ -19,8 +19,8 @@ import {
   type RoundedRectangleShape,
 } from '../../platform/theme/paint';
 import { galleryData } from './galleryData';
-import { assetFolder, carouselGroupKey, dashboardRoute } from './routes';
-import { boldLato } from './styles';
+import { assetPath, carouselGroupKey, dashboardRoute } from './routes';
+import { boldLato, cardIconStyle } from './styles';
 
 const darkGreen = 0xff15473a;
 const black = 0xff000000;
@@ -110,13 +110,11 @@ export function buildGalleryCard(
   const look: GalleryCardLook = {
     padding: edgeInsets(...padding),
     shape: galleryCardShape(number),
-    image: new PictureSource(
-      `downloaded_assets/${assetFolder(definition.route)}/file_${cover.time}.${cover.ext}`,
-    ),
+    image: new PictureSource(assetPath(definition.route, cover.time, cover.ext)),
     titleStyle: boldLato(transparent, titleSize),
     secondTextStyle: boldLato(transparent, 20),
     backgroundColor,
-    iconStyle: { color: black, opacity: 1.0, size: 20 },
+    iconStyle: cardIconStyle,
   };
   if (kind === 'captioned') return initCaptionedLinkCard(definition, look);
   const isWide = number === wideCardGallery;
