@@ -1,5 +1,5 @@
 import { DashboardDefinition, ItemReference } from '../../core/config/ScreenDefinition';
-import { iconGlyph } from '../../platform/theme/paint';
+import { fontAwesomeSolidIcon } from '../../platform/icons/iconFonts';
 import linkCards from '../data/linkCards.json';
 import { shared } from '../shared';
 import { dashboardTheme } from '../theme/screenTheme';
@@ -30,7 +30,7 @@ export const dashboardDefinition = shared(() => {
   const itemReferences = buildItemReferences();
   return new DashboardDefinition({
     route: dashboardRoute,
-    icon: iconGlyph(61450, 'FontAwesome5_Solid'),
+    icon: fontAwesomeSolidIcon(61450),
     title: 'Dashboard',
     reservedTexts: ['', ''],
     keywords: [],

@@ -2,7 +2,7 @@ import { Picture, PictureList, PictureSource } from '../../core/config/Picture';
 import { GalleryRouteEntry } from '../../core/config/RouteEntry';
 import { GalleryDefinition } from '../../core/config/ScreenDefinition';
 import type { ScreenItem } from '../../core/config/ScreenItem';
-import { iconGlyph } from '../../platform/theme/paint';
+import { fontAwesomeSolidIcon } from '../../platform/icons/iconFonts';
 import { shared } from '../shared';
 import { galleryTheme, type GalleryNumber } from '../theme/galleryThemes';
 import { aboutActions } from '../../core/appbar/aboutActions';
@@ -43,7 +43,7 @@ function buildGalleryDefinition(number: number): GalleryDefinition {
   ];
   return new GalleryDefinition({
     route: data.route,
-    icon: iconGlyph(62210, 'FontAwesome5_Solid'),
+    icon: fontAwesomeSolidIcon(62210),
     title: galleryTitle,
     reservedTexts: ['', ''],
     keywords,

@@ -10,7 +10,6 @@ import type { ScreenItem } from '../../core/config/ScreenItem';
 import {
   borderSide,
   edgeInsets,
-  iconGlyph,
   noBorderSide,
   roundedRectangle,
   type BorderSide,
@@ -18,6 +17,7 @@ import {
   type IconGlyph,
   type RoundedRectangleShape,
 } from '../../platform/theme/paint';
+import { fontAwesomeSolidIcon } from '../../platform/icons/iconFonts';
 import { galleryData } from './galleryData';
 import { assetPath, carouselGroupKey, dashboardRoute } from './routes';
 import { boldLato, cardIconStyle } from './styles';
@@ -122,6 +122,6 @@ export function buildGalleryCard(
     definition,
     isWide ? 3 : 1,
     look,
-    isWide ? iconGlyph(62210, 'FontAwesome5_Solid') : null,
+    isWide ? fontAwesomeSolidIcon(62210) : null,
   );
 }
