@@ -1,7 +1,7 @@
 import { AboutRouteEntry } from '../../core/config/RouteEntry';
 import { AboutDefinition } from '../../core/config/ScreenDefinition';
 import { aboutRoute } from '../../core/navigation/openAbout';
-import { iconGlyph } from '../../platform/theme/paint';
+import { fontAwesomeSolidIcon } from '../../platform/icons/iconFonts';
 import { buildSettings } from '../buildSettings';
 import { shared } from '../shared';
 import { aboutActions } from '../../core/appbar/aboutActions';
@@ -10,7 +10,7 @@ export const aboutDefinition = shared(
   () =>
     new AboutDefinition({
       route: aboutRoute,
-      icon: iconGlyph(61737, 'FontAwesome5_Solid'),
+      icon: fontAwesomeSolidIcon(61737),
       title: 'About',
       reservedTexts: ['null', 'null'],
       keywords: [],

@@ -1,10 +1,10 @@
 import { DashboardDefinition, ItemReference } from '../../core/config/ScreenDefinition';
-import { iconGlyph } from '../../platform/theme/paint';
+import { fontAwesomeSolidIcon } from '../../platform/icons/iconFonts';
 import linkCards from '../data/linkCards.json';
-import galleries from '../data/galleries.json';
 import { shared } from '../shared';
 import { dashboardTheme } from '../theme/screenTheme';
 import { aboutActions } from '../../core/appbar/aboutActions';
+import { galleryCardReference } from './galleryCards';
 import {
   carouselGroupKey,
   dashboardRoute,
@@ -12,22 +12,15 @@ import {
   secondTitleGroupKey,
 } from './routes';
 
-const galleryRoute = (number: number): string => {
-  const gallery = galleries[number - 1];
-  if (!gallery) throw new Error(`No gallery ${number}`);
-  return gallery.route;
-};
-
 /** The dashboard's content, top to bottom. */
 function buildItemReferences(): ReadonlyArray<ItemReference> {
   const onDashboard = (key: string) => new ItemReference(dashboardRoute, key);
-  const galleryCard = (number: number) => new ItemReference(galleryRoute(number), dashboardRoute);
   return Object.freeze([
     onDashboard(firstTitleGroupKey),
-    ...[1, 2, 3, 4, 5].map(galleryCard),
+    ...[1, 2, 3, 4, 5].map(galleryCardReference),
     onDashboard(carouselGroupKey),
     onDashboard(secondTitleGroupKey),
-    ...[9, 10, 11, 12].map(galleryCard),
+    ...[9, 10, 11, 12].map(galleryCardReference),
     ...linkCards.map((card) => onDashboard(card.key)),
   ]);
 }
@@ -37,7 +30,7 @@ export const dashboardDefinition = shared(() => {
   const itemReferences = buildItemReferences();
   return new DashboardDefinition({
     route: dashboardRoute,
-    icon: iconGlyph(61450, 'FontAwesome5_Solid'),
+    icon: fontAwesomeSolidIcon(61450),
     title: 'Dashboard',
     reservedTexts: ['', ''],
     keywords: [],

@@ -1,6 +1,5 @@
 import { PictureSource } from '../../core/config/Picture';
 import { DashboardRouteEntry } from '../../core/config/RouteEntry';
-import { ItemReference } from '../../core/config/ScreenDefinition';
 import {
   CarouselGroup,
   TitleListGroup,
@@ -8,12 +7,12 @@ import {
   type ScreenItem,
 } from '../../core/config/ScreenItem';
 import { borderSide, edgeInsets, roundedRectangle } from '../../platform/theme/paint';
-import galleries from '../data/galleries.json';
 import linkCards from '../data/linkCards.json';
 import { shared } from '../shared';
 import { dashboardDefinition } from './dashboardDefinition';
-import { assetFolder, carouselGroupKey, firstTitleGroupKey, secondTitleGroupKey } from './routes';
-import { boldLato } from './styles';
+import { carouselGalleries, galleryCardReference } from './galleryCards';
+import { assetPath, carouselGroupKey, firstTitleGroupKey, secondTitleGroupKey } from './routes';
+import { boldLato, cardIconStyle } from './styles';
 
 const black = 0xff000000;
 const white = 0xffffffff;
@@ -25,14 +24,8 @@ function initTitleListGroup(text: string, titleSize: number): TitleListGroup {
   return new TitleListGroup(text, titleStyle, subtitleStyle, edgeInsets(0, 0, 0, 0));
 }
 
-/** The carousel shows galleries 6 to 8, whose cards stand under the group's key with a slash. */
 function initCarouselGroup(): CarouselGroup {
-  const references = [6, 7, 8].map((number) => {
-    const gallery = galleries[number - 1];
-    if (!gallery) throw new RangeError(`No gallery ${number}`);
-    return new ItemReference(gallery.route, `/${carouselGroupKey}`);
-  });
-  return new CarouselGroup(references);
+  return new CarouselGroup(carouselGalleries.map(galleryCardReference));
 }
 
 /** Title size by position: cards 1 to 3 are 20, 4 to 9 are 15, the rest 25. */
@@ -45,9 +38,7 @@ export function linkCardTitleSize(position: number): number {
 function initWebsiteLinkCard(card: (typeof linkCards)[number], position: number): WebsiteLinkCard {
   const padding = edgeInsets(20, 30, 9, 0);
   const shape = roundedRectangle(10.0, borderSide(0xff15473a, 1.0, 'solid'));
-  const image = new PictureSource(
-    `downloaded_assets/${assetFolder(card.key)}/file_${card.imageTime}.${card.ext}`,
-  );
+  const image = new PictureSource(assetPath(card.key, card.imageTime, card.ext));
   const titleStyle = boldLato(white, linkCardTitleSize(position));
   const secondTextStyle = boldLato(black, 20);
   return new WebsiteLinkCard(card.url, {
@@ -59,7 +50,7 @@ function initWebsiteLinkCard(card: (typeof linkCards)[number], position: number)
     secondTextStyle,
     backgroundColor: 0x00f1f7f5,
     icon: null,
-    iconStyle: { color: black, opacity: 1.0, size: 20 },
+    iconStyle: cardIconStyle,
   });
 }
 

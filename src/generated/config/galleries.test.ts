@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { galleryCount, galleryDefinition, galleryRouteEntry } from './galleries';
+import { galleryDefinition, galleryRouteEntry } from './galleries';
+import { galleryCount } from './galleryData';
 
 const numbers = Array.from({ length: galleryCount }, (_, index) => index + 1);
 const definitions = numbers.map(galleryDefinition);

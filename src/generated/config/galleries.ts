@@ -2,41 +2,27 @@ import { Picture, PictureList, PictureSource } from '../../core/config/Picture';
 import { GalleryRouteEntry } from '../../core/config/RouteEntry';
 import { GalleryDefinition } from '../../core/config/ScreenDefinition';
 import type { ScreenItem } from '../../core/config/ScreenItem';
-import { iconGlyph } from '../../platform/theme/paint';
-import galleries from '../data/galleries.json';
+import { fontAwesomeSolidIcon } from '../../platform/icons/iconFonts';
 import { shared } from '../shared';
 import { galleryTheme, type GalleryNumber } from '../theme/galleryThemes';
 import { aboutActions } from '../../core/appbar/aboutActions';
 import { buildGalleryCard, galleryCardParentKey } from './galleryCards';
-import { assetFolder } from './routes';
+import { galleryCount, galleryData, type GalleryData } from './galleryData';
+import { assetPath } from './routes';
 
 /** The title every gallery shares (one text object). */
 const galleryTitle = 'Quorvel';
 
-export const galleryCount = galleries.length;
-
-type GalleryData = (typeof galleries)[number];
-
-function galleryData(number: number): GalleryData {
-  const data = galleries[number - 1];
-  if (!data) throw new RangeError(`No gallery ${number}`);
-  return data;
-}
-
-function buildPicture(
-  assetPath: string,
-  title: string,
-  description: string,
-  fileName: string,
-): Picture {
-  return new Picture(new PictureSource(assetPath), title, description, fileName);
+function buildPicture(path: string, title: string, description: string, fileName: string): Picture {
+  return new Picture(new PictureSource(path), title, description, fileName);
 }
 
 function buildPictureList(data: GalleryData): PictureList {
   const pictures = data.numbers.map((number, index) => {
     const title = `${data.titlePrefix}${number}${data.titleSuffix}`;
-    const path = `downloaded_assets/${assetFolder(data.route)}/file_${data.fileTimes[index]}.jpg`;
-    return buildPicture(path, title, '', `${title}.jpg`);
+    const time = data.fileTimes[index];
+    if (time === undefined) throw new RangeError(`No file time for ${title}`);
+    return buildPicture(assetPath(data.route, time, 'jpg'), title, '', `${title}.jpg`);
   });
   return new PictureList(pictures);
 }
@@ -57,7 +43,7 @@ function buildGalleryDefinition(number: number): GalleryDefinition {
   ];
   return new GalleryDefinition({
     route: data.route,
-    icon: iconGlyph(62210, 'FontAwesome5_Solid'),
+    icon: fontAwesomeSolidIcon(62210),
     title: galleryTitle,
     reservedTexts: ['', ''],
     keywords,

@@ -1,6 +1,6 @@
 import type { PictureList } from '../../core/config/Picture';
 import { PictureSource } from '../../core/config/Picture';
-import type { GalleryDefinition } from '../../core/config/ScreenDefinition';
+import { ItemReference, type GalleryDefinition } from '../../core/config/ScreenDefinition';
 import {
   CaptionedLinkCard,
   InAppLinkCard,
@@ -10,15 +10,17 @@ import type { ScreenItem } from '../../core/config/ScreenItem';
 import {
   borderSide,
   edgeInsets,
-  iconGlyph,
   noBorderSide,
   roundedRectangle,
   type BorderSide,
   type Color,
   type IconGlyph,
+  type RoundedRectangleShape,
 } from '../../platform/theme/paint';
-import { assetFolder, carouselGroupKey, dashboardRoute } from './routes';
-import { boldLato } from './styles';
+import { fontAwesomeSolidIcon } from '../../platform/icons/iconFonts';
+import { galleryData } from './galleryData';
+import { assetPath, carouselGroupKey, dashboardRoute } from './routes';
+import { boldLato, cardIconStyle } from './styles';
 
 const darkGreen = 0xff15473a;
 const black = 0xff000000;
@@ -47,13 +49,32 @@ const cardRows: ReadonlyArray<CardRow> = [
   ['captioned', [5, 5, 5, 0], 93, borderSide(darkGreen, 1.0), noTint, 20],
 ];
 
+function cardRow(number: number): CardRow {
+  const row = cardRows[number - 1];
+  if (!row) throw new RangeError(`No card for gallery ${number}`);
+  return row;
+}
+
+/** The shape of gallery `number`'s card; the gallery's own screen theme shapes its cards alike. */
+export function galleryCardShape(number: number): RoundedRectangleShape {
+  const [, , radius, border] = cardRow(number);
+  return roundedRectangle(radius, border ?? noBorderSide);
+}
+
 /** Gallery 5's card spans the full width and carries the gallery icon. */
 const wideCardGallery = 5;
-const carouselGalleries: ReadonlySet<number> = new Set([6, 7, 8]);
+
+/** The galleries the dashboard's carousel shows; the dashboard itself shows the others. */
+export const carouselGalleries: ReadonlyArray<number> = Object.freeze([6, 7, 8]);
 
 /** The key under which a gallery's route entry keeps its card: the route of the part that shows it. */
 export function galleryCardParentKey(number: number): string {
-  return carouselGalleries.has(number) ? `/${carouselGroupKey}` : dashboardRoute;
+  return carouselGalleries.includes(number) ? `/${carouselGroupKey}` : dashboardRoute;
+}
+
+/** Where the dashboard or its carousel finds gallery `number`'s card. */
+export function galleryCardReference(number: number): ItemReference {
+  return new ItemReference(galleryData(number).route, galleryCardParentKey(number));
 }
 
 export const pictureCountText = (pictures: PictureList): string => String(pictures.pictures.length);
@@ -85,19 +106,15 @@ export function buildGalleryCard(
   definition: GalleryDefinition,
   cover: { readonly time: string; readonly ext: string },
 ): ScreenItem {
-  const row = cardRows[number - 1];
-  if (!row) throw new RangeError(`No card for gallery ${number}`);
-  const [kind, padding, radius, border, backgroundColor, titleSize] = row;
+  const [kind, padding, , , backgroundColor, titleSize] = cardRow(number);
   const look: GalleryCardLook = {
     padding: edgeInsets(...padding),
-    shape: roundedRectangle(radius, border ?? noBorderSide),
-    image: new PictureSource(
-      `downloaded_assets/${assetFolder(definition.route)}/file_${cover.time}.${cover.ext}`,
-    ),
+    shape: galleryCardShape(number),
+    image: new PictureSource(assetPath(definition.route, cover.time, cover.ext)),
     titleStyle: boldLato(transparent, titleSize),
     secondTextStyle: boldLato(transparent, 20),
     backgroundColor,
-    iconStyle: { color: black, opacity: 1.0, size: 20 },
+    iconStyle: cardIconStyle,
   };
   if (kind === 'captioned') return initCaptionedLinkCard(definition, look);
   const isWide = number === wideCardGallery;
@@ -105,6 +122,6 @@ export function buildGalleryCard(
     definition,
     isWide ? 3 : 1,
     look,
-    isWide ? iconGlyph(62210, 'FontAwesome5_Solid') : null,
+    isWide ? fontAwesomeSolidIcon(62210) : null,
   );
 }

@@ -2,7 +2,8 @@ import type { RouteEntry } from '../../core/config/RouteEntry';
 import { shared } from '../shared';
 import { aboutRouteEntry } from './aboutRouteEntry';
 import { dashboardRouteEntry } from './dashboardRouteEntry';
-import { galleryCount, galleryRouteEntry } from './galleries';
+import { galleryRouteEntry } from './galleries';
+import { galleryCount } from './galleryData';
 
 /** The route table's rows: the twelve galleries, the dashboard, About. */
 export const routeEntries = shared((): ReadonlyArray<RouteEntry> => {

@@ -1,6 +1,6 @@
 import type { AppBarTheme } from '../../platform/theme/componentThemes';
-import { resolveFontFamily } from '../../platform/theme/fontCatalogue';
 import type { Color } from '../../platform/theme/paint';
+import { boldLato } from '../config/styles';
 
 const white = 0xffffffff;
 
@@ -12,11 +12,6 @@ export function buildAppBarStyle(backgroundColor: Color): AppBarTheme {
     backgroundColor,
     iconTheme: iconStyle,
     actionsIconTheme: { ...iconStyle },
-    titleTextStyle: resolveFontFamily('Lato', {
-      fontSize: 20,
-      color: white,
-      fontWeight: 700,
-      fontStyle: 'normal',
-    }),
+    titleTextStyle: boldLato(white, 20),
   });
 }
