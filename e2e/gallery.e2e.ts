@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { landedFlights, recordFlights } from './support/heroFlights';
 import { openPhone, type PhoneSession } from './support/phone';
+import { Fingers } from './support/touch';
 
 const harness = (config: string) => `/e2e/harness/?config=${config}`;
 
@@ -47,21 +48,6 @@ const loadedImageCount = (page: Page): Promise<number> =>
       ).length,
   );
 
-/** A finger put on the screen at (x, y) and drawn straight down by `distance` pixels. */
-async function dragDown(page: Page, x: number, y: number, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + (distance * step) / steps }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 describe('photo gallery', () => {
   let session: PhoneSession | undefined;
 
@@ -99,7 +85,8 @@ describe('photo gallery', () => {
     const tiles = page.locator('button[data-hero-tag]');
     await expect.poll(() => tiles.count()).toBe(5);
 
-    await dragDown(page, 180, 120, 260);
+    const fingers = await Fingers.on(page);
+    await fingers.swipe({ x: 180, y: 120 }, { x: 180, y: 380 });
     await expect.poll(async () => (await seen(page)).includes('spinning')).toBe(true);
     await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor({ state: 'detached' });
 
