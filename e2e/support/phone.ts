@@ -7,6 +7,7 @@ import {
 } from 'playwright-core';
 import { inject } from 'vitest';
 import { headlessChromiumFlags } from '../../scripts/chromium.mjs';
+import { phoneDevice } from '../../scripts/phoneDevice.mjs';
 
 export interface PhoneSession {
   readonly browser: Browser;
@@ -34,13 +35,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<PhoneSessio
     executablePath: inject('chromiumPath'),
     args: headlessChromiumFlags,
   });
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    acceptDownloads: true,
-  });
+  const context = await browser.newContext({ ...phoneDevice, acceptDownloads: true });
   const errors: string[] = [];
   const outsideRequests: string[] = [];
   const baseUrl = inject('baseUrl');
