@@ -125,7 +125,7 @@ describe('About screen', () => {
 
   it('reports a developer page that cannot be opened to the crash client, unhandled', async () => {
     const crash = crashEventCollector();
-    session = await openPhone({ initScript: fixedRandom(0), outside: crash.handle });
+    session = await openPhone({ initScript: fixedRandom(0), outside: crash });
     const { page } = session;
     await aboutAction(page).click();
     await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();

@@ -20,11 +20,17 @@ export interface PhoneSession {
   close(): Promise<void>;
 }
 
+/** Answers the requests to outside hosts that it matches. */
+export interface OutsideService {
+  matches(url: URL): boolean;
+  answer(route: Route): Promise<void>;
+}
+
 export interface PhoneOptions {
   /** Path under the server, "/" for the app, "/e2e/harness/?config=…" for a test configuration. */
   readonly path?: string;
-  /** Answers a request to a host other than 127.0.0.1; the default answers 204. */
-  readonly outside?: (route: Route) => Promise<void> | void;
+  /** Answers some requests to hosts other than 127.0.0.1; the rest are answered 204. */
+  readonly outside?: OutsideService;
   /** Runs in the page before any of the app's scripts. */
   readonly initScript?: string;
 }
@@ -42,8 +48,9 @@ export async function openPhone(options: PhoneOptions = {}): Promise<PhoneSessio
   await context.route(
     (url) => url.origin !== baseUrl,
     async (route) => {
-      outsideRequests.push(route.request().url());
-      if (options.outside) await options.outside(route);
+      const url = route.request().url();
+      outsideRequests.push(url);
+      if (options.outside?.matches(new URL(url))) await options.outside.answer(route);
       else await route.fulfill({ status: 204, body: '' });
     },
   );
