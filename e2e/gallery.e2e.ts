@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { landedFlights, recordFlights } from './support/heroFlights';
-import { openPhone, type PhoneSession } from './support/phone';
+import { harnessPath, openPhone, type PhoneSession } from './support/phone';
 import { Fingers } from './support/touch';
-
-const harness = (config: string) => `/e2e/harness/?config=${config}`;
 
 // Notes, from before the app starts, each of these views as it comes on screen (and a tile as it
 // leaves, "-tile"), in order: some of them are up for a single frame only.
@@ -57,7 +55,10 @@ describe('photo gallery', () => {
   });
 
   it('shows the progress indicator, then two 178-pixel squares a row, 4 apart', async () => {
-    session = await openPhone({ path: harness('gallery-two-columns'), initScript: recordViews });
+    session = await openPhone({
+      path: harnessPath('gallery-two-columns'),
+      initScript: recordViews,
+    });
     const { page } = session;
     const tiles = page.getByRole('button', { name: / \(Small\) \(Medium\) \(Medium\)$/ });
     await tiles.first().waitFor();
@@ -80,7 +81,10 @@ describe('photo gallery', () => {
   });
 
   it('keeps the grid through a pull to refresh and ends with it', async () => {
-    session = await openPhone({ path: harness('gallery-two-columns'), initScript: recordViews });
+    session = await openPhone({
+      path: harnessPath('gallery-two-columns'),
+      initScript: recordViews,
+    });
     const { page } = session;
     const tiles = page.locator('button[data-hero-tag]');
     await expect.poll(() => tiles.count()).toBe(5);
@@ -97,7 +101,7 @@ describe('photo gallery', () => {
 
   it('shows squares as wide as the screen in one column and fetches pictures as they come near', async () => {
     const thumbnails: string[] = [];
-    session = await openPhone({ path: harness('gallery-one-column') });
+    session = await openPhone({ path: harnessPath('gallery-one-column') });
     const { page } = session;
     const debugLog: string[] = [];
     page.on('console', (message) => {
@@ -134,7 +138,7 @@ describe('photo gallery', () => {
 
   it('opens a picture from its tile and comes back to the same grid', async () => {
     session = await openPhone({
-      path: harness('gallery-two-columns'),
+      path: harnessPath('gallery-two-columns'),
       initScript: recordViews + recordFlights,
     });
     const { page } = session;
@@ -160,7 +164,7 @@ describe('photo gallery', () => {
   });
 
   it('shows "No pictures found" for a gallery without pictures, again after "Try again"', async () => {
-    session = await openPhone({ path: harness('gallery-empty'), initScript: recordViews });
+    session = await openPhone({ path: harnessPath('gallery-empty'), initScript: recordViews });
     const { page } = session;
     const dialog = page.getByRole('alertdialog', { name: 'No pictures found' });
     await dialog.waitFor();
@@ -177,7 +181,7 @@ describe('photo gallery', () => {
   });
 
   it('shows the error glyph for a picture whose file is missing and loads the rest', async () => {
-    session = await openPhone({ path: harness('gallery-missing-picture') });
+    session = await openPhone({ path: harnessPath('gallery-missing-picture') });
     const { page } = session;
     const tiles = page.locator('button[data-hero-tag]');
     await expect.poll(() => tiles.count()).toBe(5);

@@ -20,6 +20,9 @@ export interface PhoneSession {
   close(): Promise<void>;
 }
 
+/** The path of the test harness page started with the named test configuration. */
+export const harnessPath = (config: string) => `/e2e/harness/?config=${config}`;
+
 /** Answers the requests to outside hosts that it matches. */
 export interface OutsideService {
   matches(url: URL): boolean;
@@ -27,7 +30,7 @@ export interface OutsideService {
 }
 
 export interface PhoneOptions {
-  /** Path under the server, "/" for the app, "/e2e/harness/?config=…" for a test configuration. */
+  /** Path under the server, "/" for the app, `harnessPath(…)` for a test configuration. */
   readonly path?: string;
   /** Answers some requests to hosts other than 127.0.0.1; the rest are answered 204. */
   readonly outside?: OutsideService;
