@@ -1,4 +1,5 @@
 import type { Route } from 'playwright-core';
+import { e2eBuildEnv } from './globalSetup';
 import type { OutsideService } from './phone';
 
 export interface CrashEvent {
@@ -13,8 +14,7 @@ export interface CrashEvent {
   }>;
 }
 
-/** The crash host of the browser tests' build. */
-export const crashHost = 'crash.plenthaven.test';
+const crashHost = new URL(e2eBuildEnv.PLENTHAVEN_CRASH_DSN).host;
 
 /** Collects the error events the crash client sends, answering each envelope as the service would. */
 export function crashEventCollector(): OutsideService & { readonly events: CrashEvent[] } {
