@@ -61,7 +61,7 @@ export async function measureCrop(baseUrl, distDir, report) {
   const pictureUrl = builtFile(PICTURES, /\.jpg$/, distDir);
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
-    args: [...headlessChromiumFlags, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: headlessChromiumFlags,
   });
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 } });

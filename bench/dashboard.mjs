@@ -1,5 +1,6 @@
 import { chromium } from 'playwright-core';
-import { ensureChromium } from '../scripts/chromium.mjs';
+import { ensureChromium, headlessChromiumFlags } from '../scripts/chromium.mjs';
+import { phoneDevice } from '../scripts/phoneDevice.mjs';
 
 /**
  * The dashboard on a 360 × 640 phone: its first contentful paint, and how many of the app's
@@ -8,15 +9,10 @@ import { ensureChromium } from '../scripts/chromium.mjs';
 export async function measureDashboard(url, report) {
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: headlessChromiumFlags,
   });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await browser.newContext(phoneDevice);
     // Nothing leaves the machine: outside services answer empty.
     await context.route(
       (target) => target.origin !== new URL(url).origin,

@@ -4,7 +4,7 @@ import { measureCrop } from './crop.mjs';
 import { measureDashboard } from './dashboard.mjs';
 import { measureInitialJavaScript } from './initialJavaScript.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
-import { startPreview } from './preview.mjs';
+import { startPreview } from '../scripts/preview.mjs';
 
 execFileSync('npm', ['run', 'build', '--silent'], { stdio: 'inherit' });
 

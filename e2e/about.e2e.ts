@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { crashEventCollector, fixedRandom } from './support/crashEnvelopes';
-import { openPhone, type PhoneSession } from './support/phone';
+import { harnessPath, openPhone, type PhoneSession } from './support/phone';
 
 const versionLine = 'VERSION 2.2.1 / 1.0.0';
 
@@ -102,7 +102,7 @@ describe('About screen', () => {
   });
 
   it('pushes a second About over the first, logging no navigation event', async () => {
-    session = await openPhone({ path: '/e2e/harness/?config=plenthaven' });
+    session = await openPhone({ path: harnessPath('plenthaven') });
     const { page } = session;
     await aboutAction(page).click();
     await page.getByText(versionLine, { exact: true }).waitFor();
@@ -125,7 +125,7 @@ describe('About screen', () => {
 
   it('reports a developer page that cannot be opened to the crash client, unhandled', async () => {
     const crash = crashEventCollector();
-    session = await openPhone({ initScript: fixedRandom(0), outside: crash.handle });
+    session = await openPhone({ initScript: fixedRandom(0), outside: crash });
     const { page } = session;
     await aboutAction(page).click();
     await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();

@@ -215,10 +215,11 @@ describe('dashboard', () => {
   it('opens the store page of a website card in a new tab', async () => {
     // The store answers with a page of its own, so the new tab commits its navigation.
     session = await openPhone({
-      outside: (route) =>
-        route.request().url().startsWith(storeUrl)
-          ? route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' })
-          : route.fulfill({ status: 204, body: '' }),
+      outside: {
+        matches: (url) => url.href.startsWith(storeUrl),
+        answer: (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+      },
     });
     const { page, context } = session;
     const card = linkCards[3]!;

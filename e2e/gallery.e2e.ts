@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { landedFlights, recordFlights } from './support/heroFlights';
-import { openPhone, type PhoneSession } from './support/phone';
-
-const harness = (config: string) => `/e2e/harness/?config=${config}`;
+import { harnessPath, openPhone, type PhoneSession } from './support/phone';
+import { Fingers } from './support/touch';
 
 // Notes, from before the app starts, each of these views as it comes on screen (and a tile as it
 // leaves, "-tile"), in order: some of them are up for a single frame only.
@@ -47,21 +46,6 @@ const loadedImageCount = (page: Page): Promise<number> =>
       ).length,
   );
 
-/** A finger put on the screen at (x, y) and drawn straight down by `distance` pixels. */
-async function dragDown(page: Page, x: number, y: number, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + (distance * step) / steps }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 describe('photo gallery', () => {
   let session: PhoneSession | undefined;
 
@@ -71,7 +55,10 @@ describe('photo gallery', () => {
   });
 
   it('shows the progress indicator, then two 178-pixel squares a row, 4 apart', async () => {
-    session = await openPhone({ path: harness('gallery-two-columns'), initScript: recordViews });
+    session = await openPhone({
+      path: harnessPath('gallery-two-columns'),
+      initScript: recordViews,
+    });
     const { page } = session;
     const tiles = page.getByRole('button', { name: / \(Small\) \(Medium\) \(Medium\)$/ });
     await tiles.first().waitFor();
@@ -94,12 +81,16 @@ describe('photo gallery', () => {
   });
 
   it('keeps the grid through a pull to refresh and ends with it', async () => {
-    session = await openPhone({ path: harness('gallery-two-columns'), initScript: recordViews });
+    session = await openPhone({
+      path: harnessPath('gallery-two-columns'),
+      initScript: recordViews,
+    });
     const { page } = session;
     const tiles = page.locator('button[data-hero-tag]');
     await expect.poll(() => tiles.count()).toBe(5);
 
-    await dragDown(page, 180, 120, 260);
+    const fingers = await Fingers.on(page);
+    await fingers.swipe({ x: 180, y: 120 }, { x: 180, y: 380 });
     await expect.poll(async () => (await seen(page)).includes('spinning')).toBe(true);
     await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor({ state: 'detached' });
 
@@ -110,7 +101,7 @@ describe('photo gallery', () => {
 
   it('shows squares as wide as the screen in one column and fetches pictures as they come near', async () => {
     const thumbnails: string[] = [];
-    session = await openPhone({ path: harness('gallery-one-column') });
+    session = await openPhone({ path: harnessPath('gallery-one-column') });
     const { page } = session;
     const debugLog: string[] = [];
     page.on('console', (message) => {
@@ -147,7 +138,7 @@ describe('photo gallery', () => {
 
   it('opens a picture from its tile and comes back to the same grid', async () => {
     session = await openPhone({
-      path: harness('gallery-two-columns'),
+      path: harnessPath('gallery-two-columns'),
       initScript: recordViews + recordFlights,
     });
     const { page } = session;
@@ -173,7 +164,7 @@ describe('photo gallery', () => {
   });
 
   it('shows "No pictures found" for a gallery without pictures, again after "Try again"', async () => {
-    session = await openPhone({ path: harness('gallery-empty'), initScript: recordViews });
+    session = await openPhone({ path: harnessPath('gallery-empty'), initScript: recordViews });
     const { page } = session;
     const dialog = page.getByRole('alertdialog', { name: 'No pictures found' });
     await dialog.waitFor();
@@ -190,7 +181,7 @@ describe('photo gallery', () => {
   });
 
   it('shows the error glyph for a picture whose file is missing and loads the rest', async () => {
-    session = await openPhone({ path: harness('gallery-missing-picture') });
+    session = await openPhone({ path: harnessPath('gallery-missing-picture') });
     const { page } = session;
     const tiles = page.locator('button[data-hero-tag]');
     await expect.poll(() => tiles.count()).toBe(5);

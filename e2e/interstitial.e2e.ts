@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './support/phone';
+import { harnessPath, openPhone, type PhoneSession } from './support/phone';
 
 const adUnitChannel = 'mopub/interstitialAd_0123456789abcdef0123456789abcdef';
 const firstPictureOfGallery1 = 'Plenthaven9 (Small) (Medium) (Medium)';
@@ -28,7 +28,7 @@ describe('interstitial ads', () => {
   });
 
   it('hold the gallery until the ad is dismissed', async () => {
-    session = await openPhone({ path: '/e2e/harness/?config=interstitial-gallery' });
+    session = await openPhone({ path: harnessPath('interstitial-gallery') });
     const { page } = session;
     await waitForMethod(session, 'mopub/interstitialAd loadInterstitialAd');
     await callApp(session, 'loaded');
@@ -44,7 +44,7 @@ describe('interstitial ads', () => {
   });
 
   it('never hold a navigation in Plenthaven’s own configuration', async () => {
-    session = await openPhone({ path: '/e2e/harness/?config=plenthaven-native' });
+    session = await openPhone({ path: harnessPath('plenthaven-native') });
     const { page } = session;
     await waitForMethod(session, 'mopub initialize');
     await page.getByRole('button', { name: 'Quorvel' }).first().tap();

@@ -27,17 +27,15 @@ describe('reporter', () => {
   it('first reaches the reporting endpoint with the launch ping, printed with the key masked', async () => {
     session = await openPhone({
       initScript: recordPrints,
-      outside: async (route) => {
-        if (new URL(route.request().url()).host !== reporterHost) {
-          await route.fulfill({ status: 204, body: '' });
-          return;
-        }
-        await route.fulfill({
-          status: 200,
-          contentType: 'application/json; charset=utf-8',
-          headers: { 'access-control-allow-origin': '*' },
-          body: '{}',
-        });
+      outside: {
+        matches: (url) => url.host === reporterHost,
+        answer: (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: 'application/json; charset=utf-8',
+            headers: { 'access-control-allow-origin': '*' },
+            body: '{}',
+          }),
       },
     });
     const { page, outsideRequests } = session;

@@ -26,7 +26,7 @@ describe('start-up', () => {
   it('starts on the dashboard without a console error, with crash reporting set up', async () => {
     const crash = crashEventCollector();
     // A draw of exactly 0.1 is kept by a sample rate of 0.1.
-    session = await openPhone({ initScript: fixedRandom(0.1), outside: crash.handle });
+    session = await openPhone({ initScript: fixedRandom(0.1), outside: crash });
     const { page } = session;
     await page.getByText('Dashboard').first().waitFor();
 
@@ -55,7 +55,7 @@ describe('start-up', () => {
 
   it('reports an unhandled rejection as a fatal event', async () => {
     const crash = crashEventCollector();
-    session = await openPhone({ initScript: fixedRandom(0), outside: crash.handle });
+    session = await openPhone({ initScript: fixedRandom(0), outside: crash });
     await session.page.getByText('Dashboard').first().waitFor();
     await session.page.evaluate(() => {
       void Promise.reject(new Error('probe: unhandled rejection'));
@@ -66,7 +66,7 @@ describe('start-up', () => {
 
   it('samples errors at 0.1: a draw above it sends nothing', async () => {
     const crash = crashEventCollector();
-    session = await openPhone({ initScript: fixedRandom(0.1001), outside: crash.handle });
+    session = await openPhone({ initScript: fixedRandom(0.1001), outside: crash });
     await session.page.getByText('Dashboard').first().waitFor();
     await session.page.evaluate(() => {
       setTimeout(() => {

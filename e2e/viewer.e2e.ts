@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import galleries from '../src/generated/data/galleries.json';
 import { jpegSize } from './support/jpegSize';
 import { landedFlights, recordFlights } from './support/heroFlights';
-import { openPhone, type PhoneSession } from './support/phone';
+import { harnessPath, openPhone, type PhoneSession } from './support/phone';
 import { Fingers } from './support/touch';
 
 const titlesOf = (gallery: number): string[] => {
@@ -12,8 +12,6 @@ const titlesOf = (gallery: number): string[] => {
   if (!data) throw new Error(`no gallery ${gallery}`);
   return data.numbers.map((number) => `${data.titlePrefix}${number}${data.titleSuffix}`);
 };
-
-const harness = (config: string) => `/e2e/harness/?config=${config}`;
 
 const centre = { x: 180, y: 320 };
 
@@ -51,7 +49,10 @@ describe('picture viewer', () => {
 
   it('swipes, hides the overlay, zooms, shares and sets a wallpaper', async () => {
     const titles = titlesOf(6);
-    session = await openPhone({ path: harness('gallery-one-column'), initScript: recordFlights });
+    session = await openPhone({
+      path: harnessPath('gallery-one-column'),
+      initScript: recordFlights,
+    });
     const { page } = session;
     const fingers = await Fingers.on(page);
     const title = page.getByRole('heading', { level: 1 });
@@ -146,7 +147,7 @@ describe('picture viewer', () => {
   });
 
   it('closes the crop layout without saving, and offers no wallpaper in a two-column gallery', async () => {
-    session = await openPhone({ path: harness('gallery-one-column') });
+    session = await openPhone({ path: harnessPath('gallery-one-column') });
     const { page } = session;
     await page.getByRole('button', { name: titlesOf(6)[0] }).tap();
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
@@ -154,7 +155,7 @@ describe('picture viewer', () => {
     await page.getByRole('button', { name: 'Zoom' }).waitFor();
     expect(await page.evaluate(() => window.e2eWallpaperCalls)).toEqual([]);
 
-    await page.goto(new URL(harness('gallery-two-columns'), page.url()).href);
+    await page.goto(new URL(harnessPath('gallery-two-columns'), page.url()).href);
     await page.getByRole('button', { name: titlesOf(1)[0] }).tap();
     await page.getByRole('button', { name: 'Share' }).waitFor();
     expect(await page.getByRole('button', { name: 'Zoom' }).count()).toBe(1);

@@ -12,9 +12,9 @@ let passed = 0;
 let failed = 0;
 const failures = [];
 
-function run(label, command, args, env = {}) {
+function run(label, command, args) {
   console.log(`\n▶ ${label}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync(command, args, { stdio: 'inherit' });
   return result.status === 0;
 }
 
@@ -36,16 +36,19 @@ function vitestStep(label, extraArgs) {
     `--outputFile.json=${outputFile}`,
   ]);
   let counted = false;
+  let hasFailedTests = false;
   try {
     const report = JSON.parse(readFileSync(outputFile, 'utf8'));
     passed += report.numPassedTests;
     failed += report.numFailedTests;
     counted = report.numTotalTests > 0;
-    if (report.numFailedTests > 0) failures.push(`${label}: ${report.numFailedTests} failed`);
+    hasFailedTests = report.numFailedTests > 0;
+    if (hasFailedTests) failures.push(`${label}: ${report.numFailedTests} failed`);
   } catch {
     // no report: the run itself broke
   }
-  if (!ok && (!counted || failures.at(-1)?.startsWith(label) !== true)) {
+  // A failed run is explained by the failed tests it counted; otherwise it broke on its own.
+  if (!ok && !(counted && hasFailedTests)) {
     failed += 1;
     failures.push(`${label}: the run failed`);
   }

@@ -1,4 +1,6 @@
 import type { Route } from 'playwright-core';
+import { e2eBuildEnv } from './globalSetup';
+import type { OutsideService } from './phone';
 
 export interface CrashEvent {
   readonly level?: string;
@@ -12,27 +14,22 @@ export interface CrashEvent {
   }>;
 }
 
-/** The crash host of the browser tests' build. */
-export const crashHost = 'crash.plenthaven.test';
+const crashHost = new URL(e2eBuildEnv.PLENTHAVEN_CRASH_DSN).host;
 
 /** Collects the error events the crash client sends, answering each envelope as the service would. */
-export function crashEventCollector() {
+export function crashEventCollector(): OutsideService & { readonly events: CrashEvent[] } {
   const events: CrashEvent[] = [];
-  const handle = async (route: Route) => {
-    const request = route.request();
-    if (new URL(request.url()).host === crashHost) {
-      const lines = (request.postData() ?? '').split('\n').filter((line) => line.trim() !== '');
-      for (let index = 1; index + 1 < lines.length; index += 2) {
-        const item = JSON.parse(lines[index] as string) as { type?: string };
-        if (item.type === 'event')
-          events.push(JSON.parse(lines[index + 1] as string) as CrashEvent);
-      }
-      await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-    } else {
-      await route.fulfill({ status: 204, body: '' });
+  const answer = async (route: Route) => {
+    const lines = (route.request().postData() ?? '')
+      .split('\n')
+      .filter((line) => line.trim() !== '');
+    for (let index = 1; index + 1 < lines.length; index += 2) {
+      const item = JSON.parse(lines[index] as string) as { type?: string };
+      if (item.type === 'event') events.push(JSON.parse(lines[index + 1] as string) as CrashEvent);
     }
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
   };
-  return { events, handle };
+  return { events, matches: (url) => url.host === crashHost, answer };
 }
 
 /** Keeps or drops the crash client's sampling draw: every `Math.random()` answers this value. */

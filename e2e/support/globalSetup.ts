@@ -1,7 +1,7 @@
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
+import { execFileSync } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
 import { ensureChromium } from '../../scripts/chromium.mjs';
+import { startPreview } from '../../scripts/preview.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -21,32 +21,6 @@ export const e2eBuildEnv = {
   PLENTHAVEN_AD_UNIT_SECONDARY: 'bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb',
 };
 
-function freePort(): Promise<number> {
-  return new Promise((resolvePort, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolvePort(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-async function waitForServer(url: string, child: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error('vite preview exited early');
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((wait) => setTimeout(wait, 200));
-  }
-  throw new Error(`vite preview did not answer at ${url}`);
-}
-
 export default async function setup(project: TestProject) {
   const chromiumPath = ensureChromium();
   if (!process.env.E2E_SKIP_BUILD) {
@@ -55,28 +29,10 @@ export default async function setup(project: TestProject) {
       env: { ...process.env, ...e2eBuildEnv },
     });
   }
-  const port = await freePort();
-  const preview = spawn(
-    'node_modules/.bin/vite',
-    [
-      'preview',
-      '--mode',
-      'e2e',
-      '--outDir',
-      'dist-e2e',
-      '--port',
-      String(port),
-      '--host',
-      '127.0.0.1',
-      '--strictPort',
-    ],
-    { stdio: 'ignore' },
-  );
-  const baseUrl = `http://127.0.0.1:${port}`;
-  await waitForServer(baseUrl, preview);
-  project.provide('baseUrl', baseUrl);
+  const preview = await startPreview('dist-e2e');
+  project.provide('baseUrl', preview.url);
   project.provide('chromiumPath', chromiumPath);
   return () => {
-    preview.kill();
+    preview.stop();
   };
 }

@@ -7,6 +7,7 @@ import {
 } from 'playwright-core';
 import { inject } from 'vitest';
 import { headlessChromiumFlags } from '../../scripts/chromium.mjs';
+import { phoneDevice } from '../../scripts/phoneDevice.mjs';
 
 export interface PhoneSession {
   readonly browser: Browser;
@@ -19,11 +20,20 @@ export interface PhoneSession {
   close(): Promise<void>;
 }
 
+/** The path of the test harness page started with the named test configuration. */
+export const harnessPath = (config: string) => `/e2e/harness/?config=${config}`;
+
+/** Answers the requests to outside hosts that it matches. */
+export interface OutsideService {
+  matches(url: URL): boolean;
+  answer(route: Route): Promise<void>;
+}
+
 export interface PhoneOptions {
-  /** Path under the server, "/" for the app, "/e2e/harness/?config=…" for a test configuration. */
+  /** Path under the server, "/" for the app, `harnessPath(…)` for a test configuration. */
   readonly path?: string;
-  /** Answers a request to a host other than 127.0.0.1; the default answers 204. */
-  readonly outside?: (route: Route) => Promise<void> | void;
+  /** Answers some requests to hosts other than 127.0.0.1; the rest are answered 204. */
+  readonly outside?: OutsideService;
   /** Runs in the page before any of the app's scripts. */
   readonly initScript?: string;
 }
@@ -34,21 +44,16 @@ export async function openPhone(options: PhoneOptions = {}): Promise<PhoneSessio
     executablePath: inject('chromiumPath'),
     args: headlessChromiumFlags,
   });
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    acceptDownloads: true,
-  });
+  const context = await browser.newContext({ ...phoneDevice, acceptDownloads: true });
   const errors: string[] = [];
   const outsideRequests: string[] = [];
   const baseUrl = inject('baseUrl');
   await context.route(
     (url) => url.origin !== baseUrl,
     async (route) => {
-      outsideRequests.push(route.request().url());
-      if (options.outside) await options.outside(route);
+      const url = route.request().url();
+      outsideRequests.push(url);
+      if (options.outside?.matches(new URL(url))) await options.outside.answer(route);
       else await route.fulfill({ status: 204, body: '' });
     },
   );

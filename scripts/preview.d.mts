@@ -1,0 +1,1 @@
+export function startPreview(outDir: string): Promise<{ url: string; stop: () => void }>;
