@@ -2,8 +2,8 @@ import type { ReactNode, RefObject } from 'react';
 import type { Picture } from '../../core/config/Picture';
 import { MessageDialog } from '../../core/dialogs/MessageDialog';
 import { RefreshIndicator } from '../../platform/progress/RefreshIndicator';
-import { Centred } from './Centred';
-import { CentredProgressIndicator } from './CentredProgressIndicator';
+import { Centred } from '../../core/views/Centred';
+import { CentredProgressIndicator } from '../../core/views/CentredProgressIndicator';
 import { GalleryGrid } from './GalleryGrid';
 import {
   GalleryConnectionRestoredState,
