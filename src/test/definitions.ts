@@ -1,4 +1,4 @@
-import type { PictureList } from '../core/config/Picture';
+import { Picture, PictureSource, type PictureList } from '../core/config/Picture';
 import {
   AboutDefinition,
   GalleryDefinition,
@@ -28,6 +28,11 @@ export function screenFields(
     reservedText: 'null',
     ...overrides,
   };
+}
+
+/** The n-th of a run of distinct test pictures. */
+export function testPicture(n: number): Picture {
+  return new Picture(new PictureSource(`assets/p${n}.jpg`), `Picture ${n}`, '', `p${n}.jpg`);
 }
 
 export function aboutDefinitionFor(route: string, title = 'About'): AboutDefinition {
