@@ -35,9 +35,13 @@ export function testPicture(n: number): Picture {
   return new Picture(new PictureSource(`assets/p${n}.jpg`), `Picture ${n}`, '', `p${n}.jpg`);
 }
 
-export function aboutDefinitionFor(route: string, title = 'About'): AboutDefinition {
+export function aboutDefinitionFor(
+  route: string,
+  title = 'About',
+  keywords: ReadonlyArray<string> = [],
+): AboutDefinition {
   return new AboutDefinition({
-    ...screenFields({ route, title }),
+    ...screenFields({ route, title, keywords }),
     publisherName: 'P',
     developerPageUrl: '',
   });
