@@ -56,14 +56,7 @@ export function GalleryView({ cubit, definition, size }: GalleryViewProps) {
               picture={picture}
               index={index}
               errorColor={errorColor}
-              onOpen={() =>
-                openPictureViewer(navigator, {
-                  definition,
-                  index,
-                  pictures,
-                  wallpaperAllowed: definition.wallpaperAllowed,
-                })
-              }
+              onOpen={() => openPictureViewer(navigator, { definition, index, pictures })}
             />
           );
         }}
