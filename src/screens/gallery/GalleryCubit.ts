@@ -3,6 +3,7 @@ import { ports, type RuntimePorts } from '../../core/ports';
 import type { ConnectivityStatus } from '../../platform/connectivity/types';
 import { debugPrint } from '../../platform/debug/debugPrint';
 import { isNetworkFailure, SocketError } from '../../platform/errors/networkErrors';
+import type { Size } from '../../platform/media/useScreenSize';
 import { Cubit } from '../../platform/state';
 import type { ContentSource } from './ContentSourceResponse';
 import {
@@ -11,7 +12,7 @@ import {
   otherFailureMessage,
   type GalleryMessage,
 } from './galleryMessages';
-import { galleryPageSize, type ScreenSize } from './galleryPageSize';
+import { galleryPageSize } from './galleryPageSize';
 import {
   GalleryConnectionRestoredState,
   GalleryInitialState,
@@ -65,7 +66,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   /** Never fails: every failure ends in a message state. */
-  async load(size: ScreenSize | undefined, columns: number | undefined): Promise<void> {
+  async load(size: Size | undefined, columns: number | undefined): Promise<void> {
     this.emit(new GalleryLoadingState());
     try {
       this.currentPageSize = galleryPageSize(size, columns);
