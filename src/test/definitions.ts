@@ -1,4 +1,4 @@
-import type { PictureList } from '../core/config/Picture';
+import { Picture, PictureSource, type PictureList } from '../core/config/Picture';
 import {
   AboutDefinition,
   GalleryDefinition,
@@ -30,9 +30,18 @@ export function screenFields(
   };
 }
 
-export function aboutDefinitionFor(route: string, title = 'About'): AboutDefinition {
+/** The n-th of a run of distinct test pictures. */
+export function testPicture(n: number): Picture {
+  return new Picture(new PictureSource(`assets/p${n}.jpg`), `Picture ${n}`, '', `p${n}.jpg`);
+}
+
+export function aboutDefinitionFor(
+  route: string,
+  title = 'About',
+  keywords: ReadonlyArray<string> = [],
+): AboutDefinition {
   return new AboutDefinition({
-    ...screenFields({ route, title }),
+    ...screenFields({ route, title, keywords }),
     publisherName: 'P',
     developerPageUrl: '',
   });

@@ -2,8 +2,8 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { MaterialGlyph } from '../../platform/icons/MaterialGlyph';
 import type { Color } from '../../platform/theme/paint';
 import { useHasComeNear } from '../../platform/media/NearViewport';
-import { Centred } from './Centred';
-import { CentredProgressIndicator } from './CentredProgressIndicator';
+import { Centred } from '../../core/views/Centred';
+import { CentredProgressIndicator } from '../../core/views/CentredProgressIndicator';
 
 /** The toolkit's "error" glyph. */
 export const errorGlyph = 57911;

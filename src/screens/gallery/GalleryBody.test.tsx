@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Picture, PictureSource } from '../../core/config/Picture';
-import { setDebugPrint } from '../../platform/debug/debugPrint';
+import { describe, expect, it, vi } from 'vitest';
+import { testPicture } from '../../test/definitions';
+import { recordDebugPrints } from '../../test/recordDebugPrints';
 import { GalleryBody, type GalleryBodyProps } from './GalleryBody';
 import {
   GalleryConnectionRestoredState,
@@ -15,9 +15,7 @@ import {
   GalleryState,
 } from './GalleryState';
 
-const pictures = [1, 2, 3].map(
-  (n) => new Picture(new PictureSource(`assets/p${n}.jpg`), `Picture ${n}`, '', `p${n}.jpg`),
-);
+const pictures = [1, 2, 3].map(testPicture);
 
 /** A state this screen was never taught to draw. */
 class StrayState extends GalleryState {}
@@ -25,7 +23,6 @@ class StrayState extends GalleryState {}
 function renderBody(state: GalleryState, overrides: Partial<GalleryBodyProps> = {}) {
   const props: GalleryBodyProps = {
     state,
-    pictures,
     columns: 2,
     scrollBox: createRef<HTMLDivElement>(),
     onRefresh: async () => {},
@@ -38,16 +35,7 @@ function renderBody(state: GalleryState, overrides: Partial<GalleryBodyProps> = 
 }
 
 describe('GalleryBody', () => {
-  let printed: string[];
-
-  beforeEach(() => {
-    printed = [];
-    setDebugPrint((message) => printed.push(message));
-  });
-
-  afterEach(() => {
-    setDebugPrint((message) => console.debug(message));
-  });
+  const printed = recordDebugPrints();
 
   it.each([
     { name: 'initial', state: new GalleryInitialState() },

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Picture, PictureList, PictureSource } from '../../core/config/Picture';
-import { setDebugPrint } from '../../platform/debug/debugPrint';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PictureList, type Picture } from '../../core/config/Picture';
 import { SocketError, TimeoutError } from '../../platform/errors/networkErrors';
 import { deferred } from '../../test/deferred';
+import { testPicture } from '../../test/definitions';
 import { FakeConnectivity, FakeHostLookup } from '../../test/fakeConnectivity';
+import { recordDebugPrints } from '../../test/recordDebugPrints';
 import { sourceAnswering } from '../../test/sourceAnswering';
 import type { ContentSource } from './ContentSourceResponse';
 import { GalleryContentSource } from './GalleryContentSource';
@@ -18,10 +19,8 @@ import {
   type GalleryState,
 } from './GalleryState';
 
-const picture = (n: number) =>
-  new Picture(new PictureSource(`assets/p${n}.jpg`), `Picture ${n}`, '', `p${n}.jpg`);
-const held = [picture(1), picture(2)];
-const fetchedLater = [picture(3)];
+const held = [testPicture(1), testPicture(2)];
+const fetchedLater = [testPicture(3)];
 const phone = { width: 360, height: 640 };
 
 const networkFailureMessage = {
@@ -39,19 +38,13 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('GalleryCubit', () => {
   let connectivity: FakeConnectivity;
   let hostLookup: FakeHostLookup;
-  let printed: string[];
+  const printed = recordDebugPrints();
   let emitted: GalleryState[];
 
   beforeEach(() => {
     connectivity = new FakeConnectivity();
     hostLookup = new FakeHostLookup();
-    printed = [];
     emitted = [];
-    setDebugPrint((message) => printed.push(message));
-  });
-
-  afterEach(() => {
-    setDebugPrint((message) => console.debug(message));
   });
 
   function cubitOver(source: ContentSource<Picture>): GalleryCubit {

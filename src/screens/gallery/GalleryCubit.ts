@@ -3,6 +3,7 @@ import { ports, type RuntimePorts } from '../../core/ports';
 import type { ConnectivityStatus } from '../../platform/connectivity/types';
 import { debugPrint } from '../../platform/debug/debugPrint';
 import { isNetworkFailure, SocketError } from '../../platform/errors/networkErrors';
+import type { Size } from '../../platform/media/useScreenSize';
 import { Cubit } from '../../platform/state';
 import type { ContentSource } from './ContentSourceResponse';
 import {
@@ -11,18 +12,18 @@ import {
   otherFailureMessage,
   type GalleryMessage,
 } from './galleryMessages';
-import { galleryPageSize, type ScreenSize } from './galleryPageSize';
+import { galleryPageSize } from './galleryPageSize';
 import {
   GalleryConnectionRestoredState,
   GalleryInitialState,
   GalleryLoadedState,
   GalleryLoadingState,
   GalleryMessageState,
-  GalleryPicturesState,
   GalleryRefreshFailedState,
   GalleryRefreshingState,
   type GalleryState,
 } from './GalleryState';
+import { gridPicturesOf } from './gridPicturesOf';
 
 /** Answering a lookup of this host shows that the network is back. */
 export const wellKnownHost = 'example.com';
@@ -65,7 +66,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   /** Never fails: every failure ends in a message state. */
-  async load(size: ScreenSize | undefined, columns: number | undefined): Promise<void> {
+  async load(size: Size | undefined, columns: number | undefined): Promise<void> {
     this.emit(new GalleryLoadingState());
     try {
       this.currentPageSize = galleryPageSize(size, columns);
@@ -125,15 +126,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
     }
     const first = addresses[0];
     if (first === undefined || first.rawAddress.length === 0) return;
-    this.emit(new GalleryConnectionRestoredState(this.picturesOfState(this.state)));
+    this.emit(new GalleryConnectionRestoredState(gridPicturesOf(this.state) ?? []));
     this.cancelConnectivityWatch();
-  }
-
-  /** The pictures a state carries; none for the states before a fetch has ended and the message. */
-  picturesOfState(state: GalleryState): ReadonlyArray<Picture> {
-    return state instanceof GalleryPicturesState || state instanceof GalleryRefreshFailedState
-      ? state.pictures
-      : [];
   }
 
   override async close(): Promise<void> {

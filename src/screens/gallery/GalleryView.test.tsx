@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Picture, PictureList, PictureSource } from '../../core/config/Picture';
+import { PictureList, type Picture } from '../../core/config/Picture';
 import type { ScreenDefinition } from '../../core/config/ScreenDefinition';
 import { NavigationController } from '../../core/navigation/NavigationController';
 import { TimeoutError } from '../../platform/errors/networkErrors';
 import { createNavigatorKey } from '../../platform/navigation';
-import { galleryDefinitionFor } from '../../test/definitions';
+import { galleryDefinitionFor, testPicture } from '../../test/definitions';
 import { FakeConnectivity, FakeHostLookup } from '../../test/fakeConnectivity';
 import { sourceAnswering } from '../../test/sourceAnswering';
 import { TestApp, testAppConfig } from '../../test/testAppConfig';
@@ -13,10 +13,8 @@ import type { ContentSource } from './ContentSourceResponse';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryView } from './GalleryView';
 
-const picture = (n: number) =>
-  new Picture(new PictureSource(`assets/p${n}.jpg`), `Picture ${n}`, '', `p${n}.jpg`);
-const held = [picture(1), picture(2), picture(3)];
-const refreshed = [picture(4)];
+const held = [testPicture(1), testPicture(2), testPicture(3)];
+const refreshed = [testPicture(4)];
 const phone = { width: 360, height: 640 };
 const definition = galleryDefinitionFor('/gallery', new PictureList(held));
 

@@ -10,6 +10,7 @@ import { GalleryBody } from './GalleryBody';
 import type { GalleryCubit } from './GalleryCubit';
 import { GalleryConnectionRestoredState, GalleryRefreshingState } from './GalleryState';
 import { GalleryTile } from './GalleryTile';
+import { gridPicturesOf } from './gridPicturesOf';
 import { openPictureViewer } from './openPictureViewer';
 
 export interface GalleryViewProps {
@@ -34,12 +35,11 @@ export function GalleryView({ cubit, definition, size }: GalleryViewProps) {
     }
   });
 
-  const pictures = cubit.picturesOfState(state);
+  const pictures = gridPicturesOf(state) ?? [];
   return (
     <>
       <GalleryBody
         state={state}
-        pictures={pictures}
         columns={definition.columns}
         scrollBox={scrollBox}
         onRefresh={() => cubit.refresh()}
@@ -56,14 +56,7 @@ export function GalleryView({ cubit, definition, size }: GalleryViewProps) {
               picture={picture}
               index={index}
               errorColor={errorColor}
-              onOpen={() =>
-                openPictureViewer(navigator, {
-                  definition,
-                  index,
-                  pictures,
-                  wallpaperAllowed: definition.wallpaperAllowed,
-                })
-              }
+              onOpen={() => openPictureViewer(navigator, { definition, index, pictures })}
             />
           );
         }}

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Picture, PictureList, PictureSource } from '../../core/config/Picture';
+import { PictureList } from '../../core/config/Picture';
 import { GalleryRouteEntry } from '../../core/config/RouteEntry';
-import { galleryDefinitionFor } from '../../test/definitions';
+import { galleryDefinitionFor, testPicture } from '../../test/definitions';
 import { TestApp, testAppConfig } from '../../test/testAppConfig';
 import { PhotoGalleryScreen } from './PhotoGalleryScreen';
 
-const pictures = [1, 2].map(
-  (n) => new Picture(new PictureSource(`assets/p${n}.jpg`), `Picture ${n}`, '', `p${n}.jpg`),
-);
+const pictures = [1, 2].map(testPicture);
 
 function openGallery(list: PictureList) {
   const entry = new GalleryRouteEntry(new Map(), galleryDefinitionFor('/gallery', list));

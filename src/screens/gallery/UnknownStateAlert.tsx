@@ -2,7 +2,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId } from 'react';
 import { debugPrint } from '../../platform/debug/debugPrint';
-import { Centred } from './Centred';
+import { Centred } from '../../core/views/Centred';
 
 /** Stands where the gallery meets a state it cannot draw; reported once, when it is shown. */
 export function UnknownStateAlert() {

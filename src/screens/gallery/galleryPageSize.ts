@@ -1,13 +1,10 @@
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
+import type { Size } from '../../platform/media/useScreenSize';
 
 /**
  * How many tiles fill the screen plus one row. A missing input or a result that is not finite
  * (a width of 0) throws, and the caller reports it like any other failure.
  */
-export function galleryPageSize(size: ScreenSize | undefined, columns: number | undefined): number {
+export function galleryPageSize(size: Size | undefined, columns: number | undefined): number {
   if (size == null || columns == null) {
     throw new TypeError('A gallery page needs the screen size and the column count.');
   }

@@ -1,38 +1,25 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createNavigatorKey } from '../../platform/navigation';
 import { FocusHandle } from './FocusHandle';
 import { SearchBar } from './SearchBar';
 import { SearchBarBloc } from './SearchBarBloc';
 import { SearchBarClosedState, SearchBarOpenState } from './SearchBarState';
 import { SearchBarBlocProvider } from './searchProviders';
-import { SearchHarness } from './testing/SearchHarness';
+import { renderOverHome } from '../../test/testAppConfig';
 
-function renderBarOnSecondScreen(bloc: SearchBarBloc) {
-  const navigatorKey = createNavigatorKey();
-  render(
-    <SearchHarness
-      initialRoute="/"
-      navigatorKey={navigatorKey}
-      screen={() => (
-        <SearchBarBlocProvider.ValueProvider value={bloc}>
-          <p>Search screen</p>
-          <SearchBar onQuery={() => {}} height={56} />
-        </SearchBarBlocProvider.ValueProvider>
-      )}
-    />,
-  );
-  const navigator = navigatorKey.current;
-  if (!navigator) throw new Error('navigator not mounted');
-  return navigator;
-}
+const renderBarOnSecondScreen = (bloc: SearchBarBloc) =>
+  renderOverHome(() => (
+    <SearchBarBlocProvider.ValueProvider value={bloc}>
+      <p>Search screen</p>
+      <SearchBar onQuery={() => {}} height={56} />
+    </SearchBarBlocProvider.ValueProvider>
+  ));
 
 describe('SearchBar', () => {
   it('a back press on an open bar closes it, hiding the field, and stays; the next one leaves', async () => {
     const focus = new FocusHandle();
     const bloc = new SearchBarBloc(new SearchBarOpenState(focus));
     const navigator = renderBarOnSecondScreen(bloc);
-    act(() => void navigator.pushNamed('/screen'));
     await screen.findByText('Search screen');
     const field = await screen.findByRole('textbox', { name: 'Search' });
     expect(field).toBeVisible();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FocusHandle } from './FocusHandle';
@@ -6,19 +6,15 @@ import { SearchBarBloc } from './SearchBarBloc';
 import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState } from './SearchBarState';
 import { SearchField } from './SearchField';
 import { SearchBarBlocProvider } from './searchProviders';
-import { SearchHarness } from './testing/SearchHarness';
+import { renderOverHome } from '../../test/testAppConfig';
 
 function renderField(bloc: SearchBarBloc) {
   const onQuery = vi.fn();
-  render(
-    <SearchHarness
-      screen={() => (
-        <SearchBarBlocProvider.ValueProvider value={bloc}>
-          <SearchField onQuery={onQuery} />
-        </SearchBarBlocProvider.ValueProvider>
-      )}
-    />,
-  );
+  renderOverHome(() => (
+    <SearchBarBlocProvider.ValueProvider value={bloc}>
+      <SearchField onQuery={onQuery} />
+    </SearchBarBlocProvider.ValueProvider>
+  ));
   return { onQuery, field: screen.getByRole('textbox', { name: 'Search' }) };
 }
 

@@ -1,31 +1,34 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ScreenDefinition } from '../../core/config/ScreenDefinition';
 import { NavigationController } from '../../core/navigation/NavigationController';
+import { TestApp } from '../../test/testAppConfig';
 import { createSearchCubit, onSearchQueryChanged, type SearchCubit } from './SearchCubit';
 import { SearchOverlay } from './SearchOverlay';
 import { SearchCubitProvider } from './searchProviders';
 import { configWithScreens, keywordScreen } from './testing/searchFixtures';
-import { SearchHarness } from './testing/SearchHarness';
 
 const beaches = keywordScreen('/beaches', ['beach', 'gallery'], 'Beaches');
 const rivers = keywordScreen('/rivers', ['river', 'gallery'], 'Rivers');
 const config = configWithScreens(beaches, rivers, keywordScreen('/about', [], 'About'));
 
 function renderOverlay(cubit: SearchCubit) {
-  render(
-    <SearchHarness
-      otherRoutes={['/beaches', '/rivers']}
-      screen={() => (
+  const routes = new Map<string, () => ReactNode>([
+    [
+      '/screen',
+      () => (
         <SearchCubitProvider.ValueProvider value={cubit}>
           <SearchOverlay>
             <p>Screen content</p>
           </SearchOverlay>
         </SearchCubitProvider.ValueProvider>
-      )}
-    />,
-  );
+      ),
+    ],
+    ...['/beaches', '/rivers'].map((route) => [route, () => <p>{`${route} page`}</p>] as const),
+  ]);
+  render(<TestApp config={config} routes={routes} initialRoute="/screen" />);
 }
 
 const search = (cubit: SearchCubit, query: string) =>

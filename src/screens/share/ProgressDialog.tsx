@@ -1,7 +1,7 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useRef } from 'react';
+import { CircularProgressIndicator } from '../../platform/progress/CircularProgressIndicator';
 
 export interface ProgressDialogProps {
   readonly message: string;
@@ -24,7 +24,7 @@ export function ProgressDialog({ message, onShown }: ProgressDialogProps) {
       elevation={24}
       sx={{ display: 'flex', alignItems: 'center', gap: 3, padding: 3, minWidth: 280 }}
     >
-      <CircularProgress thickness={4} size={40} aria-label={message} />
+      <CircularProgressIndicator strokeWidth={4} size={40} label={message} />
       <Typography id={messageId} variant="subtitle1">
         {message}
       </Typography>

@@ -24,17 +24,7 @@ function openViewer({ columns, os }: { columns: number; os: TargetPlatform }) {
   installPorts({ os });
   const definition = galleryDefinitionFor('/gallery', new PictureList(pictures), columns);
   const routes = new Map([
-    [
-      '/',
-      () => (
-        <PictureViewer
-          definition={definition}
-          startIndex={1}
-          pictures={pictures}
-          wallpaperAllowed={definition.wallpaperAllowed}
-        />
-      ),
-    ],
+    ['/', () => <PictureViewer definition={definition} startIndex={1} pictures={pictures} />],
   ]);
   render(
     <ThemeView data={themeFromColorScheme(lightTestScheme, os)}>

@@ -1,11 +1,11 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { CentredProgressIndicator } from '../../core/views/CentredProgressIndicator';
 import { ViewerButtons, type ViewerButtonsProps } from './ViewerButtons';
 
 export interface ViewerLayoutProps extends ViewerButtonsProps {
@@ -44,16 +44,8 @@ export function ViewerLayout({
       )}
       {overlayVisible && <ViewerButtons {...buttons} />}
       {isBusy && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress thickness={4} aria-label="Loading" />
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <CentredProgressIndicator label="Loading" />
         </Box>
       )}
     </Box>
