@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../config/RouteEntry';
+import { findRouteEntry, type RouteEntry } from '../config/RouteEntry';
 import {
   AboutDefinition,
   DashboardDefinition,
@@ -17,9 +17,7 @@ const definitionTypes = {
 
 /** Looks the entry's definition up again by route; the first entry with that route wins. */
 export function findRouteDefinition(entry: RouteEntry, routeEntries: ReadonlyArray<RouteEntry>) {
-  const found =
-    routeEntries.find((candidate) => candidate.definition.route === entry.definition.route) ??
-    entry;
+  const found = findRouteEntry(routeEntries, entry.definition.route) ?? entry;
   const definition = found.definition;
   if (!(definition instanceof definitionTypes[entry.kind])) {
     throw new TypeError(

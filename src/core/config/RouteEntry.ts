@@ -33,3 +33,11 @@ export class AboutRouteEntry extends RouteEntry<AboutDefinition> {
     super(new Map(), definition);
   }
 }
+
+/** The first entry with the route: a later entry with the same route is never reached. */
+export function findRouteEntry(
+  routeEntries: ReadonlyArray<RouteEntry>,
+  route: string,
+): RouteEntry | undefined {
+  return routeEntries.find((candidate) => candidate.definition.route === route);
+}

@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../core/config/RouteEntry';
+import { findRouteEntry, type RouteEntry } from '../../core/config/RouteEntry';
 import type { ItemReference } from '../../core/config/ScreenDefinition';
 import type { ScreenItem } from '../../core/config/ScreenItem';
 import { debugPrint } from '../../platform/debug/debugPrint';
@@ -8,7 +8,7 @@ export function resolveItemReference(
   reference: ItemReference,
   routeEntries: ReadonlyArray<RouteEntry>,
 ): ScreenItem | undefined {
-  const entry = routeEntries.find((candidate) => candidate.definition.route === reference.route);
+  const entry = findRouteEntry(routeEntries, reference.route);
   return entry?.items.get(reference.key);
 }
 

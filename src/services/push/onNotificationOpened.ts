@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../core/config/RouteEntry';
+import { findRouteEntry, type RouteEntry } from '../../core/config/RouteEntry';
 import { NavigationController } from '../../core/navigation/NavigationController';
 import { ports } from '../../core/ports';
 import type { NavigatorKey } from '../../platform/navigation/types';
@@ -33,7 +33,7 @@ export async function onNotificationOpened(
   }
   if (!startsWithAny(url, appPrefixes)) return;
   const route = routeOfAppLink(url);
-  const entry = routeEntries.find((candidate) => candidate.definition.route === route);
+  const entry = findRouteEntry(routeEntries, route);
   const navigator = navigatorKey.current;
   if (entry === undefined || navigator === null) return;
   await NavigationController.instance.open(navigator, entry.definition);
