@@ -7,10 +7,8 @@ export function buildRouteTable(
   routeEntries: ReadonlyArray<RouteEntry>,
 ): ReadonlyMap<string, () => ReactNode> {
   const table = new Map<string, () => ReactNode>();
-  const length = routeEntries.length;
   for (const entry of routeEntries) {
     table.set(entry.definition.route, () => <RouteEntryScreen entry={entry} />);
   }
-  if (routeEntries.length !== length) throw new Error('Concurrent modification during iteration');
   return table;
 }
