@@ -10,14 +10,18 @@ async function checkPermissions(target: ScreenDefinition): Promise<boolean> {
   return false;
 }
 
+/** A list walked with its length taken at the start must still have that length. */
+function throwIfResized(list: ReadonlyArray<unknown>, length: number): void {
+  if (list.length !== length) throw new Error('Concurrent modification during iteration');
+}
+
 /** Walks a list that must not change while it is walked. */
 function forEachUnchanged<T>(list: ReadonlyArray<T>, visit: (item: T) => void): void {
   const length = list.length;
   for (let index = 0; index < length; index += 1) {
-    if (list.length !== length) throw new Error('Concurrent modification during iteration');
     visit(list[index] as T);
+    throwIfResized(list, length);
   }
-  if (list.length !== length) throw new Error('Concurrent modification during iteration');
 }
 
 /** The one gate through which every screen opens another configured screen. */
@@ -63,8 +67,7 @@ export class NavigationController {
     for (let index = 0; index < length; index += 1) {
       const interceptor = interceptors[index] as NavigationInterceptor;
       const answer = await interceptor.interceptNavigation(target, continuation);
-      if (interceptors.length !== length)
-        throw new Error('Concurrent modification during iteration');
+      throwIfResized(interceptors, length);
       if (answer === true) taken = true;
     }
     if (!taken) continuation();
