@@ -61,7 +61,6 @@ export class InterstitialAdManager implements NavigationInterceptor {
   interceptNavigation(definition: ScreenDefinition, continuation: NavigationContinuation): boolean {
     if (this.started === null) throw new Error('The interstitial ad manager was never started');
     const kinds = definition.interstitialAdKinds;
-    if (this.placements.length === 0 || kinds.length === 0) return false;
     const candidates = kinds.includes(mopubInterstitialKind) ? this.placements : [];
     if (candidates.length === 0) return false;
 
