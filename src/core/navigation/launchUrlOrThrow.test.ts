@@ -1,22 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { recordingUrlLauncher } from '../../test/recordingUrlLauncher';
 import { installPorts, resetPorts } from '../ports';
 import { launchUrlOrThrow } from './launchUrlOrThrow';
 
 function recordingLauncher(canLaunch: boolean) {
-  const calls: string[] = [];
-  installPorts({
-    urlLauncher: {
-      canLaunch: async (url) => {
-        calls.push(`canLaunch ${url}`);
-        return canLaunch;
-      },
-      launch: async (url) => {
-        calls.push(`launch ${url}`);
-        return true;
-      },
-    },
-  });
-  return calls;
+  const urlLauncher = recordingUrlLauncher(canLaunch);
+  installPorts({ urlLauncher });
+  return urlLauncher.calls;
 }
 
 describe('launchUrlOrThrow', () => {

@@ -5,6 +5,7 @@ import { AboutRouteEntry } from '../../core/config/RouteEntry';
 import { AboutDefinition } from '../../core/config/ScreenDefinition';
 import { installPorts, resetPorts } from '../../core/ports';
 import { screenFields } from '../../test/definitions';
+import { recordingUrlLauncher } from '../../test/recordingUrlLauncher';
 import { TestApp, testAppConfig, testAppTheme } from '../../test/testAppConfig';
 import { AboutScreen } from './AboutScreen';
 
@@ -49,10 +50,10 @@ describe('AboutScreen', () => {
   });
 
   it('opens the developer’s page once the launcher says it can', async () => {
-    const launch = vi.fn(async () => true);
-    installPorts({ urlLauncher: { canLaunch: async () => true, launch } });
+    const urlLauncher = recordingUrlLauncher();
+    installPorts({ urlLauncher });
     renderAbout();
     await userEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
-    await vi.waitFor(() => expect(launch).toHaveBeenCalledWith(developerPageUrl));
+    await vi.waitFor(() => expect(urlLauncher.launched).toContain(developerPageUrl));
   });
 });

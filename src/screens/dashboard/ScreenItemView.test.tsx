@@ -7,6 +7,7 @@ import { NavigationController } from '../../core/navigation/NavigationController
 import { installPorts, resetPorts } from '../../core/ports';
 import { edgeInsets } from '../../platform/theme/paint';
 import { aboutDefinitionFor } from '../../test/definitions';
+import { recordingUrlLauncher } from '../../test/recordingUrlLauncher';
 import { ScreenItemView } from './ScreenItemView';
 import { inAppCard, titleGroup, websiteCard } from './testing/dashboardFixtures';
 import { renderInApp } from './testing/renderInApp';
@@ -30,22 +31,14 @@ describe('ScreenItemView', () => {
   });
 
   it('launches the page of a website card', async () => {
-    const launched: string[] = [];
-    installPorts({
-      urlLauncher: {
-        canLaunch: async () => true,
-        launch: async (url) => {
-          launched.push(url);
-          return true;
-        },
-      },
-    });
+    const urlLauncher = recordingUrlLauncher();
+    installPorts({ urlLauncher });
     const url = 'https://play.google.com/store/apps/details?id=com.opalrain.trinkelbay';
     renderInApp(<ScreenItemView item={websiteCard(url, { title: 'Free on the store' })} />);
 
     await userEvent.click(screen.getByRole('button', { name: 'Free on the store' }));
 
-    await waitFor(() => expect(launched).toEqual([url]));
+    await waitFor(() => expect(urlLauncher.launched).toEqual([url]));
   });
 
   it('writes a captioned card’s caption over its corner in the card’s second style', async () => {

@@ -2,82 +2,29 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAnalyticsEventSink } from '../../core/analytics/analyticsFacade';
 import { PictureList } from '../../core/config/Picture';
 import { AboutRouteEntry, GalleryRouteEntry, type RouteEntry } from '../../core/config/RouteEntry';
-import {
-  AboutDefinition,
-  GalleryDefinition,
-  type ScreenDefinitionFields,
-} from '../../core/config/ScreenDefinition';
 import { NavigationController } from '../../core/navigation/NavigationController';
 import { installPorts, resetPorts } from '../../core/ports';
 import type { NotificationOpenedHandler, PushClient } from '../../platform/push/types';
-import { iconGlyph } from '../../platform/theme/paint';
+import { aboutDefinitionFor, galleryDefinitionFor } from '../../test/definitions';
 import { fakeNavigator, type FakeNavigator } from '../../test/fakeNavigator';
+import { recordingUrlLauncher, type RecordingUrlLauncher } from '../../test/recordingUrlLauncher';
 import { onNotificationOpened } from './onNotificationOpened';
 import { setUpPush } from './setUpPush';
 
 const galleryRoute = '/photogallery_1640994158_e7b6bea39f';
 
-function screenFields(route: string): ScreenDefinitionFields {
-  return {
-    route,
-    icon: iconGlyph(0xe3f4, 'MaterialIcons'),
-    title: route,
-    reservedTexts: ['', ''],
-    keywords: [],
-    navigationKind: 'drawer',
-    reservedFlag: false,
-    appBarActions: [],
-    theme: null,
-    reservedFlags: [false, false],
-    bannerAdKinds: [],
-    interstitialAdKinds: [],
-    bottomNavigationItems: [],
-    reservedFlag2: false,
-    reservedText: '',
-  };
-}
-
 const routeEntries: ReadonlyArray<RouteEntry> = [
-  new GalleryRouteEntry(
-    new Map(),
-    new GalleryDefinition({
-      ...screenFields(galleryRoute),
-      pictures: new PictureList([]),
-      columns: 2,
-      tileStyle: 'imageOnly',
-      wallpaperAllowed: true,
-      reservedGalleryFlag: false,
-    }),
-  ),
-  new AboutRouteEntry(
-    new AboutDefinition({ ...screenFields('/about'), publisherName: '', developerPageUrl: '' }),
-  ),
+  new GalleryRouteEntry(new Map(), galleryDefinitionFor(galleryRoute, new PictureList([]))),
+  new AboutRouteEntry(aboutDefinitionFor('/about')),
 ];
 
-interface FakeLauncher {
-  answer: boolean;
-  readonly asked: string[];
-  readonly launched: string[];
-}
-
-let launcher: FakeLauncher;
+let launcher: RecordingUrlLauncher;
 let navigator: FakeNavigator;
 let navigationEvents: string[];
 
 beforeEach(() => {
-  launcher = { answer: true, asked: [], launched: [] };
-  installPorts({
-    urlLauncher: {
-      canLaunch: async (url) => {
-        launcher.asked.push(url);
-        return launcher.answer;
-      },
-      launch: async (url) => {
-        launcher.launched.push(url);
-        return true;
-      },
-    },
-  });
+  launcher = recordingUrlLauncher();
+  installPorts({ urlLauncher: launcher });
   NavigationController.resetForTesting();
   navigator = fakeNavigator();
   navigationEvents = [];
@@ -104,8 +51,9 @@ describe('onNotificationOpened', () => {
   ])('web address: $name', async ({ url, answer, launched }) => {
     launcher.answer = answer;
     await open(url);
-    expect(launcher.asked).toEqual([url]);
-    expect(launcher.launched).toEqual(launched ? [url] : []);
+    expect(launcher.calls).toEqual(
+      launched ? [`canLaunch ${url}`, `launch ${url}`] : [`canLaunch ${url}`],
+    );
     expect(navigator.pushedNames).toEqual([]);
   });
 
@@ -123,7 +71,7 @@ describe('onNotificationOpened', () => {
     await open(url);
     expect(navigator.pushedNames).toEqual([opened]);
     expect(navigationEvents).toHaveLength(1);
-    expect(launcher.asked).toEqual([]);
+    expect(launcher.calls).toEqual([]);
   });
 
   it.each([
@@ -137,7 +85,7 @@ describe('onNotificationOpened', () => {
     { name: 'a route nothing is configured under', url: 'velmorav3://photogallery_0' },
   ])('$name changes nothing', async ({ url }) => {
     await open(url);
-    expect(launcher.asked).toEqual([]);
+    expect(launcher.calls).toEqual([]);
     expect(navigator.pushedNames).toEqual([]);
     expect(navigationEvents).toEqual([]);
   });
