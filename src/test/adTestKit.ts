@@ -1,36 +1,17 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { GalleryDefinition } from '../core/config/ScreenDefinition';
+import type { GalleryDefinition } from '../core/config/ScreenDefinition';
 import { PictureList } from '../core/config/Picture';
 import { ReporterSettings } from '../core/config/settings';
 import { installPorts, resetPorts } from '../core/ports';
 import { resetAdSdkForTesting } from '../services/ads/initAdSdkOnce';
 import type { RemoteFlags } from '../services/ads/RemoteFlags';
-import { iconGlyph } from '../platform/theme/paint';
+import { galleryDefinitionFor } from './definitions';
 import { RecordingMessenger } from './RecordingMessenger';
 
 /** A gallery that lists the given interstitial ad kinds. */
 export function galleryTarget(interstitialAdKinds: ReadonlyArray<string>): GalleryDefinition {
-  return new GalleryDefinition({
-    route: '/photogallery_1640994158_e7b6bea39f',
-    icon: iconGlyph(62210, 'FontAwesome5_Solid'),
-    title: 'Quorvel',
-    reservedTexts: ['', ''],
-    keywords: [],
-    navigationKind: 'backButton',
-    reservedFlag: false,
-    appBarActions: [],
-    theme: null,
-    reservedFlags: [false, false],
-    bannerAdKinds: [],
+  return galleryDefinitionFor('/photogallery_1640994158_e7b6bea39f', new PictureList([]), 2, {
     interstitialAdKinds,
-    bottomNavigationItems: [],
-    reservedFlag2: false,
-    reservedText: '',
-    pictures: new PictureList([]),
-    columns: 2,
-    tileStyle: 'imageOnly',
-    wallpaperAllowed: true,
-    reservedGalleryFlag: false,
   });
 }
 

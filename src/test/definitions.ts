@@ -51,9 +51,10 @@ export function galleryDefinitionFor(
   route: string,
   pictures: PictureList,
   columns = 2,
+  overrides: Partial<ScreenDefinitionFields> = {},
 ): GalleryDefinition {
   return new GalleryDefinition({
-    ...screenFields({ route, title: 'Gallery' }),
+    ...screenFields({ route, title: 'Gallery', ...overrides }),
     pictures,
     columns,
     tileStyle: 'imageOnly',
