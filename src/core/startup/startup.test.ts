@@ -8,6 +8,7 @@ import { useFakeNativeSide } from '../../test/adTestKit';
 import { FakeAppLifecycle } from '../../test/fakeAppLifecycle';
 import { FakeHttpClient } from '../../test/fakeHttpClient';
 import { memoryKeyValueStore } from '../../test/memoryKeyValueStore';
+import { testAppConfig } from '../../test/testAppConfig';
 import type { AppConfig } from '../config/AppConfig';
 import { ReporterSettings } from '../config/settings';
 import { NavigationController } from '../navigation/NavigationController';
@@ -21,16 +22,10 @@ const interstitialUnit = '0123456789abcdef0123456789abcdef';
 const secondaryUnit = 'fedcba9876543210fedcba9876543210';
 
 function configWith(placements: Partial<AppConfig>): AppConfig {
-  return {
-    interstitialPlacements: [],
-    secondaryPlacements: [],
-    tertiaryPlacements: [],
-    interstitialInterval: 120000,
+  return testAppConfig([], {
     reporterSettings: new ReporterSettings('https://reports.example', 'account', 'abcdef01', true),
-    androidApiKey: '',
-    iosApiKey: '',
     ...placements,
-  } as AppConfig;
+  });
 }
 
 /** What the interceptor list holds, by kind. */
