@@ -3,12 +3,13 @@ import {
   headerCurrentExtent,
   headerElevation,
   headerExtents,
+  headerScrolledAway,
   headerToolbarOpacity,
 } from './collapsingHeader';
 
 describe('collapsing header', () => {
   // The header shrinks from its largest extent to the toolbar (plus status bar) and no further;
-  // the toolbar fades over the last 56 pixels of its main part.
+  // the toolbar fades over the last 56 pixels of its main part; past the shrinking it scrolls away.
   it.each([
     {
       name: 'at rest, 56 high',
@@ -19,6 +20,7 @@ describe('collapsing header', () => {
       smallest: 56,
       opacity: 1,
       current: 56,
+      away: 0,
     },
     {
       name: 'no expanded height is 56',
@@ -29,6 +31,7 @@ describe('collapsing header', () => {
       smallest: 56,
       opacity: 1,
       current: 56,
+      away: 0,
     },
     {
       name: 'scrolled past its largest extent',
@@ -39,6 +42,7 @@ describe('collapsing header', () => {
       smallest: 56,
       opacity: 0,
       current: 56,
+      away: 56,
     },
     {
       name: 'scrolled half the toolbar',
@@ -49,6 +53,7 @@ describe('collapsing header', () => {
       smallest: 56,
       opacity: 0.5,
       current: 56,
+      away: 28,
     },
     {
       name: 'expanded, at rest',
@@ -59,6 +64,7 @@ describe('collapsing header', () => {
       smallest: 56,
       opacity: 1,
       current: 120,
+      away: 0,
     },
     {
       name: 'expanded, shrunk to the toolbar',
@@ -69,6 +75,7 @@ describe('collapsing header', () => {
       smallest: 56,
       opacity: 1,
       current: 56,
+      away: 0,
     },
     {
       name: 'expanded, fading',
@@ -79,6 +86,7 @@ describe('collapsing header', () => {
       smallest: 56,
       opacity: 0.5,
       current: 56,
+      away: 28,
     },
     {
       name: 'with a status bar',
@@ -89,6 +97,7 @@ describe('collapsing header', () => {
       smallest: 80,
       opacity: 1,
       current: 80,
+      away: 0,
     },
     {
       name: 'with a status bar, scrolled away',
@@ -99,6 +108,7 @@ describe('collapsing header', () => {
       smallest: 80,
       opacity: 0,
       current: 80,
+      away: 80,
     },
     {
       name: 'expanded lower than the toolbar',
@@ -109,13 +119,15 @@ describe('collapsing header', () => {
       smallest: 56,
       opacity: 1,
       current: 56,
+      away: 0,
     },
-  ])('$name', ({ topPadding, expanded, shrink, largest, smallest, opacity, current }) => {
+  ])('$name', ({ topPadding, expanded, shrink, largest, smallest, opacity, current, away }) => {
     const extents = headerExtents({ topPadding, expandedHeight: expanded });
     expect(extents.largestExtent).toBe(largest);
     expect(extents.smallestExtent).toBe(smallest);
     expect(headerToolbarOpacity(extents, shrink)).toBeCloseTo(opacity);
     expect(headerCurrentExtent(extents, shrink)).toBe(current);
+    expect(headerScrolledAway(extents, shrink)).toBe(away);
   });
 
   // Flat until content is under the header or it is forced up; then its own elevation, else 4.

@@ -48,3 +48,9 @@ export function headerElevation(
 export function headerCurrentExtent(extents: HeaderExtents, shrinkOffset: number): number {
   return Math.max(extents.smallestExtent, extents.largestExtent - shrinkOffset);
 }
+
+/** The header shrinks to its smallest extent first, then scrolls away with the content. */
+export function headerScrolledAway(extents: HeaderExtents, shrinkOffset: number): number {
+  const shrinkable = extents.largestExtent - extents.smallestExtent;
+  return clamp(shrinkOffset - shrinkable, 0, extents.largestExtent);
+}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
 import { useAppConfig } from '../../core/app/AppConfigContext';
 import { appBarStyleOf } from '../../core/appbar/appBarStyleOf';
-import { headerExtents } from '../../core/appbar/collapsingHeader';
+import { headerExtents, headerScrolledAway } from '../../core/appbar/collapsingHeader';
 import { HeaderBar } from '../../core/appbar/HeaderBar';
 import type { DashboardDefinition } from '../../core/config/ScreenDefinition';
 import { useSafeAreaInsetTop } from '../../platform/layout/useSafeAreaInsetTop';
@@ -44,11 +44,7 @@ export function DashboardScreen({
     expandedHeight: headerHeight,
   });
   const scrollOffset = isShowingResults ? 0 : contentOffset;
-  // The header shrinks to its smallest extent first, then scrolls away with the content.
-  const scrolledAway = Math.min(
-    Math.max(0, scrollOffset - (extents.largestExtent - extents.smallestExtent)),
-    extents.largestExtent,
-  );
+  const scrolledAway = headerScrolledAway(extents, scrollOffset);
   const style = appBarStyleOf(theme);
 
   const content = useMemo(
