@@ -3,10 +3,7 @@ import { createSearchBarBloc } from '../../screens/search/SearchBarBloc';
 import { SearchBarBlocProvider } from '../../screens/search/searchProviders';
 import { AppBarBackground } from './AppBarBackground';
 import { AppBarView, type AppBarViewProps } from './AppBarView';
-import { toolbarHeight } from './collapsingHeader';
-
-/** A bar with no elevation of its own stands 4 above the content. */
-const defaultAppBarElevation = 4;
+import { defaultAppBarElevation, toolbarHeight } from './collapsingHeader';
 
 export type ScreenAppBarProps = Pick<
   AppBarViewProps,

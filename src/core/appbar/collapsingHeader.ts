@@ -1,8 +1,8 @@
 /** The toolbar's fixed height. */
 export const toolbarHeight = 56;
 
-/** Elevation of a header that sets none, once content is under it. */
-const defaultHeaderElevation = 4;
+/** Elevation of a bar that sets none; a collapsing header takes it only once content is under it. */
+export const defaultAppBarElevation = 4;
 
 export interface HeaderExtentsInput {
   /** Height of the system bar area above the header. */
@@ -42,7 +42,7 @@ export function headerElevation(
   isForceElevated: boolean,
   overlapsContent: boolean,
 ): number {
-  return isForceElevated || overlapsContent ? (elevation ?? defaultHeaderElevation) : 0;
+  return isForceElevated || overlapsContent ? (elevation ?? defaultAppBarElevation) : 0;
 }
 
 export function headerCurrentExtent(extents: HeaderExtents, shrinkOffset: number): number {
