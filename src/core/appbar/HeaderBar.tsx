@@ -22,14 +22,14 @@ export interface HeaderBarProps {
   /** None: the toolbar's height. */
   readonly expandedHeight?: number;
   readonly onSearch: (query: string) => void;
-  /** How far the scroll view holding the header has scrolled. */
+  /** How far the content under the header has scrolled. */
   readonly shrinkOffset: number;
 }
 
 /**
- * The header at the top of a scroll view: it shrinks from its expanded height to the toolbar's as
- * the view scrolls, its toolbar fading out on the way, then scrolls away with the content. The
- * first child of the scroll view; `shrinkOffset` is that view's scroll offset.
+ * The collapsing header: it shrinks from its expanded height to the toolbar's as the content
+ * scrolls, its toolbar fading out on the way. Moving it off once it is at its smallest
+ * (`headerScrolledAway`) is left to the screen that lays it over the content.
  */
 export function HeaderBar({
   title,
@@ -45,31 +45,24 @@ export function HeaderBar({
   const extents = headerExtents({ topPadding, expandedHeight });
   const offset = Math.max(0, shrinkOffset);
   return (
-    // The header keeps its largest extent in the scroll view and sticks to its top while it
-    // shrinks; once it is at its smallest it scrolls off with the rest.
-    <Box sx={{ height: extents.largestExtent, flexShrink: 0 }}>
-      <Box
-        sx={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 1,
-          height: headerCurrentExtent(extents, offset),
-          // Clipped to its extent, except for the shadow below it.
-          clipPath: 'inset(0 0 -16px 0)',
-          '& > .MuiAppBar-root': { height: '100%' },
-        }}
-      >
-        <AppBarView
-          isLeadingAllowed={isLeadingAllowed}
-          title={title}
-          actions={aboutActions}
-          style={style}
-          elevation={headerElevation(elevation, isForceElevated, false)}
-          toolbarOpacity={headerToolbarOpacity(extents, offset)}
-          onSearch={onSearch}
-          searchStripHeight={toolbarHeight}
-        />
-      </Box>
+    <Box
+      sx={{
+        height: headerCurrentExtent(extents, offset),
+        // Clipped to its extent, except for the shadow below it.
+        clipPath: 'inset(0 0 -16px 0)',
+        '& > .MuiAppBar-root': { height: '100%' },
+      }}
+    >
+      <AppBarView
+        isLeadingAllowed={isLeadingAllowed}
+        title={title}
+        actions={aboutActions}
+        style={style}
+        elevation={headerElevation(elevation, isForceElevated, false)}
+        toolbarOpacity={headerToolbarOpacity(extents, offset)}
+        onSearch={onSearch}
+        searchStripHeight={toolbarHeight}
+      />
     </Box>
   );
 }
