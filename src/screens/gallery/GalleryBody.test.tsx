@@ -23,6 +23,7 @@ class StrayState extends GalleryState {}
 function renderBody(state: GalleryState, overrides: Partial<GalleryBodyProps> = {}) {
   const props: GalleryBodyProps = {
     state,
+    pictures,
     columns: 2,
     scrollBox: createRef<HTMLDivElement>(),
     onRefresh: async () => {},

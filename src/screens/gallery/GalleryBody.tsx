@@ -1,20 +1,26 @@
 import type { ReactNode, RefObject } from 'react';
+import type { Picture } from '../../core/config/Picture';
 import { MessageDialog } from '../../core/dialogs/MessageDialog';
 import { RefreshIndicator } from '../../platform/progress/RefreshIndicator';
 import { Centred } from '../../core/views/Centred';
 import { CentredProgressIndicator } from '../../core/views/CentredProgressIndicator';
 import { GalleryGrid } from './GalleryGrid';
 import {
+  GalleryConnectionRestoredState,
   GalleryInitialState,
+  GalleryLoadedState,
   GalleryLoadingState,
   GalleryMessageState,
+  GalleryRefreshFailedState,
+  GalleryRefreshingState,
   type GalleryState,
 } from './GalleryState';
-import { gridPicturesOf } from './gridPicturesOf';
 import { UnknownStateAlert } from './UnknownStateAlert';
 
 export interface GalleryBodyProps {
   readonly state: GalleryState;
+  /** The pictures the state carries. */
+  readonly pictures: ReadonlyArray<Picture>;
   readonly columns: number;
   readonly scrollBox: RefObject<HTMLDivElement | null>;
   readonly onRefresh: () => Promise<void>;
@@ -26,6 +32,7 @@ export interface GalleryBodyProps {
 /** What the gallery shows in each of its states. */
 export function GalleryBody({
   state,
+  pictures,
   columns,
   scrollBox,
   onRefresh,
@@ -36,8 +43,12 @@ export function GalleryBody({
   if (state instanceof GalleryInitialState || state instanceof GalleryLoadingState) {
     return <CentredProgressIndicator label="Loading pictures" />;
   }
-  const pictures = gridPicturesOf(state);
-  if (pictures) {
+  if (
+    state instanceof GalleryLoadedState ||
+    state instanceof GalleryRefreshingState ||
+    state instanceof GalleryRefreshFailedState ||
+    state instanceof GalleryConnectionRestoredState
+  ) {
     // A failed refresh keeps the grid and says nothing of its own.
     return (
       <RefreshIndicator

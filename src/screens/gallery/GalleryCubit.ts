@@ -19,11 +19,11 @@ import {
   GalleryLoadedState,
   GalleryLoadingState,
   GalleryMessageState,
+  GalleryPicturesState,
   GalleryRefreshFailedState,
   GalleryRefreshingState,
   type GalleryState,
 } from './GalleryState';
-import { gridPicturesOf } from './gridPicturesOf';
 
 /** Answering a lookup of this host shows that the network is back. */
 export const wellKnownHost = 'example.com';
@@ -126,8 +126,15 @@ export class GalleryCubit extends Cubit<GalleryState> {
     }
     const first = addresses[0];
     if (first === undefined || first.rawAddress.length === 0) return;
-    this.emit(new GalleryConnectionRestoredState(gridPicturesOf(this.state) ?? []));
+    this.emit(new GalleryConnectionRestoredState(this.picturesOfState(this.state)));
     this.cancelConnectivityWatch();
+  }
+
+  /** The pictures a state carries; none for the states before a fetch has ended and the message. */
+  picturesOfState(state: GalleryState): ReadonlyArray<Picture> {
+    return state instanceof GalleryPicturesState || state instanceof GalleryRefreshFailedState
+      ? state.pictures
+      : [];
   }
 
   override async close(): Promise<void> {

@@ -10,7 +10,6 @@ import { GalleryBody } from './GalleryBody';
 import type { GalleryCubit } from './GalleryCubit';
 import { GalleryConnectionRestoredState, GalleryRefreshingState } from './GalleryState';
 import { GalleryTile } from './GalleryTile';
-import { gridPicturesOf } from './gridPicturesOf';
 import { openPictureViewer } from './openPictureViewer';
 
 export interface GalleryViewProps {
@@ -35,11 +34,12 @@ export function GalleryView({ cubit, definition, size }: GalleryViewProps) {
     }
   });
 
-  const pictures = gridPicturesOf(state) ?? [];
+  const pictures = cubit.picturesOfState(state);
   return (
     <>
       <GalleryBody
         state={state}
+        pictures={pictures}
         columns={definition.columns}
         scrollBox={scrollBox}
         onRefresh={() => cubit.refresh()}
@@ -56,7 +56,14 @@ export function GalleryView({ cubit, definition, size }: GalleryViewProps) {
               picture={picture}
               index={index}
               errorColor={errorColor}
-              onOpen={() => openPictureViewer(navigator, { definition, index, pictures })}
+              onOpen={() =>
+                openPictureViewer(navigator, {
+                  definition,
+                  index,
+                  pictures,
+                  wallpaperAllowed: definition.wallpaperAllowed,
+                })
+              }
             />
           );
         }}

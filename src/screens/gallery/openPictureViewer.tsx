@@ -9,6 +9,7 @@ export interface OpenedPicture {
   readonly definition: GalleryDefinition;
   readonly index: number;
   readonly pictures: ReadonlyArray<Picture>;
+  readonly wallpaperAllowed: boolean;
 }
 
 /**
@@ -17,13 +18,18 @@ export interface OpenedPicture {
  * The tile's picture flies to its page when the push finally runs.
  */
 export function openPictureViewer(navigator: NavigatorHandle, opened: OpenedPicture): void {
-  const { definition, index, pictures } = opened;
+  const { definition, index, pictures, wallpaperAllowed } = opened;
   void NavigationController.instance.navigate(definition, () => {
     flyHero(String(index), () => {
       void navigator.push({
         kind: 'page',
         build: () => (
-          <PictureViewer definition={definition} startIndex={index} pictures={pictures} />
+          <PictureViewer
+            definition={definition}
+            startIndex={index}
+            pictures={pictures}
+            wallpaperAllowed={wallpaperAllowed}
+          />
         ),
       });
     });

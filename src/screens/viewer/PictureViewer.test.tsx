@@ -24,7 +24,17 @@ function openViewer({ columns, os }: { columns: number; os: TargetPlatform }) {
   installPorts({ os });
   const definition = galleryDefinitionFor('/gallery', new PictureList(pictures), columns);
   const routes = new Map([
-    ['/', () => <PictureViewer definition={definition} startIndex={1} pictures={pictures} />],
+    [
+      '/',
+      () => (
+        <PictureViewer
+          definition={definition}
+          startIndex={1}
+          pictures={pictures}
+          wallpaperAllowed={definition.wallpaperAllowed}
+        />
+      ),
+    ],
   ]);
   render(
     <ThemeView data={themeFromColorScheme(lightTestScheme, os)}>

@@ -30,6 +30,8 @@ export interface PictureViewerProps {
   /** The page shown first: the index of the tile that opened the viewer. */
   readonly startIndex: number;
   readonly pictures: ReadonlyArray<Picture>;
+  /** The gallery's `wallpaperAllowed`, as the tile copied it. */
+  readonly wallpaperAllowed: boolean;
 }
 
 const WallpaperImageProvider = createCubitContext<WallpaperImageCubit>('WallpaperImageCubit');
