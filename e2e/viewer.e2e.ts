@@ -146,6 +146,34 @@ describe('picture viewer', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('shows its progress over the picture while the picture loads for the crop', async () => {
+    session = await openPhone({ path: harnessPath('gallery-one-column') });
+    const { page } = session;
+    const title = titlesOf(6)[0] as string;
+    await page.getByRole('button', { name: title }).tap();
+    await page.getByRole('img', { name: title }).waitFor();
+    // The picture's bytes for the crop arrive only when let through.
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    await page.route(/\/file_\d+\.jpg$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    const progress = page.getByRole('progressbar', { name: 'Loading', exact: true });
+    await progress.waitFor();
+    const isOnTop = await progress.evaluate((indicator) => {
+      const box = indicator.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && indicator.contains(top);
+    });
+    expect(isOnTop).toBe(true);
+    letThrough();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
   it('closes the crop layout without saving, and offers no wallpaper in a two-column gallery', async () => {
     session = await openPhone({ path: harnessPath('gallery-one-column') });
     const { page } = session;

@@ -44,7 +44,8 @@ export function ViewerLayout({
       )}
       {overlayVisible && <ViewerButtons {...buttons} />}
       {isBusy && (
-        <Box sx={{ position: 'absolute', inset: 0 }}>
+        // Over the pager's own layers and the overlay's bar and buttons too.
+        <Box sx={{ position: 'absolute', inset: 0, zIndex: (theme) => theme.zIndex.appBar + 1 }}>
           <CentredProgressIndicator label="Loading" />
         </Box>
       )}
