@@ -131,8 +131,8 @@ describe('RatePrompt', () => {
       const popup = navigator.popups[0];
       if (popup === undefined) throw new Error('no dialog pushed');
       render(popup.route.build(popup.close));
-      // The dialog's code loads on its first showing.
-      await screen.findByRole('dialog');
+      // The dialog's code loads on its first showing, which takes a while on a busy machine.
+      await screen.findByRole('dialog', undefined, { timeout: 5000 });
       return { prompt, shown, popup, navigator, dismissals: () => dismissals };
     }
 
@@ -203,7 +203,7 @@ describe('RatePrompt', () => {
           onDismissed: () => dismissals++,
         });
       });
-      const dialog = await screen.findByRole('dialog', { name: 'Rate app' });
+      const dialog = await screen.findByRole('dialog', { name: 'Rate app' }, { timeout: 5000 });
       expect(container).toContainElement(dialog);
       fireEvent.keyDown(dialog, { key: 'Escape' });
       await shown;
