@@ -13,6 +13,10 @@ export class ShareCancelledError extends IOError {
 /** A reply longer than its reader accepts; the rest of it is not read. */
 export class ReplyTooLargeError extends IOError {
   override readonly name = 'ReplyTooLargeError';
+
+  constructor(readonly maxBytes: number) {
+    super(`The reply is larger than ${maxBytes} bytes`);
+  }
 }
 
 /** Failures the app expects and recovers from, as opposed to programming errors. */

@@ -104,7 +104,7 @@ describe('fetchHttpClient', () => {
     vi.stubGlobal('fetch', async () => new Response(stream, { headers }));
     await expect(
       fetchHttpClient.get('https://reporter.example/', { maxBodyBytes: limit }),
-    ).rejects.toThrow(new ReplyTooLargeError('The reply is larger than 65536 bytes'));
+    ).rejects.toEqual(new ReplyTooLargeError(limit));
     expect(counter.pulled).toBe(pulled);
   });
 

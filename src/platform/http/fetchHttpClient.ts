@@ -3,10 +3,6 @@ import { httpResponse } from './httpResponse';
 import { withRequestTimeout } from './requestTimeout';
 import type { HttpClient } from './types';
 
-function tooLarge(maxBytes: number): ReplyTooLargeError {
-  return new ReplyTooLargeError(`The reply is larger than ${maxBytes} bytes`);
-}
-
 /** The body, read only as far as the limit: a huge reply is refused, never held in memory whole. */
 async function readBody(response: Response, maxBytes: number | undefined): Promise<Uint8Array> {
   if (maxBytes === undefined || response.body === null) {
@@ -15,7 +11,7 @@ async function readBody(response: Response, maxBytes: number | undefined): Promi
   // An absent or unreadable length reads as 0 or NaN and leaves the check to the read below.
   if (Number(response.headers.get('content-length')) > maxBytes) {
     void response.body.cancel();
-    throw tooLarge(maxBytes);
+    throw new ReplyTooLargeError(maxBytes);
   }
   const reader = response.body.getReader();
   const chunks: Uint8Array[] = [];
@@ -24,7 +20,7 @@ async function readBody(response: Response, maxBytes: number | undefined): Promi
     length += chunk.value.byteLength;
     if (length > maxBytes) {
       void reader.cancel();
-      throw tooLarge(maxBytes);
+      throw new ReplyTooLargeError(maxBytes);
     }
     chunks.push(chunk.value);
   }
