@@ -1,3 +1,5 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+
 /**
  * A stand-in for the browser's `fetch` that never answers, as a server that holds requests open;
  * like `fetch`, a request fails with its signal's reason once the signal aborts.
@@ -12,4 +14,16 @@ export function heldFetch() {
       signal.addEventListener('abort', () => reject(signal.reason));
     });
   return { fetch, signals };
+}
+
+/** For each test of the calling suite: fake timers and a `fetch` that never answers, undone after. */
+export function holdEveryFetch(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', heldFetch().fetch);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Picture, PictureSource } from '../../core/config/Picture';
 import { fetchAssetBundle } from '../../platform/assets/fetchAssetBundle';
 import type { AssetBundle } from '../../platform/assets/types';
@@ -7,7 +7,7 @@ import { IOError, ShareCancelledError } from '../../platform/errors/expectedFail
 import { SocketError } from '../../platform/errors/networkErrors';
 import type { ShareFileRequest, ShareSheet } from '../../platform/share/types';
 import { fakeNavigator } from '../../test/fakeNavigator';
-import { heldFetch } from '../../test/heldFetch';
+import { holdEveryFetch } from '../../test/heldFetch';
 import { recordDebugPrints } from '../../test/recordDebugPrints';
 import { onSharePressed } from './onSharePressed';
 import { sharePicture } from './sharePicture';
@@ -117,14 +117,9 @@ describe('onSharePressed', () => {
   });
 
   describe('with a picture that never arrives', () => {
-    afterEach(() => {
-      vi.useRealTimers();
-      vi.unstubAllGlobals();
-    });
+    holdEveryFetch();
 
     it('closes the dialog after 30 s and shows nothing', async () => {
-      vi.useFakeTimers();
-      vi.stubGlobal('fetch', heldFetch().fetch);
       const { requests, sheet } = recordingSheet();
       const navigator = fakeNavigator();
       const done = onSharePressed(

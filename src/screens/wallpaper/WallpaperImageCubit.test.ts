@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PictureSource } from '../../core/config/Picture';
 import { fetchAssetBundle } from '../../platform/assets/fetchAssetBundle';
 import type { AssetBundle } from '../../platform/assets/types';
 import { IOError } from '../../platform/errors/expectedFailures';
 import { SocketError, TimeoutError } from '../../platform/errors/networkErrors';
 import type { TemporaryDirectoryProvider } from '../../platform/temporaryDirectory/types';
-import { heldFetch } from '../../test/heldFetch';
+import { holdEveryFetch } from '../../test/heldFetch';
 import { recordDebugPrints } from '../../test/recordDebugPrints';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
 import {
@@ -108,14 +108,9 @@ describe('WallpaperImageCubit', () => {
   });
 
   describe('with a picture that never arrives', () => {
-    afterEach(() => {
-      vi.useRealTimers();
-      vi.unstubAllGlobals();
-    });
+    holdEveryFetch();
 
     it('fails after 30 s, for the snack bar to say so', async () => {
-      vi.useFakeTimers();
-      vi.stubGlobal('fetch', heldFetch().fetch);
       const loading = cubit.loadForWallpaper(source, fetchAssetBundle());
       await vi.advanceTimersByTimeAsync(29_999);
       expect(states).toStrictEqual([new WallpaperImageBusyState()]);
