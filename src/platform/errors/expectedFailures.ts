@@ -14,7 +14,7 @@ export class ShareCancelledError extends IOError {
 export class ReplyTooLargeError extends IOError {
   override readonly name = 'ReplyTooLargeError';
 
-  constructor(readonly maxBytes: number) {
+  constructor(maxBytes: number) {
     super(`The reply is larger than ${maxBytes} bytes`);
   }
 }
