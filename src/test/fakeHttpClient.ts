@@ -1,5 +1,6 @@
+import { ReplyTooLargeError } from '../platform/errors/expectedFailures';
 import { httpResponse } from '../platform/http/httpResponse';
-import type { HttpClient, HttpResponse } from '../platform/http/types';
+import type { HttpClient, HttpGetOptions, HttpResponse } from '../platform/http/types';
 
 /** A reply whose body is the given text, by default as JSON in UTF-8. */
 export function textReply(
@@ -14,14 +15,19 @@ export function textReply(
   );
 }
 
-/** Records every GET and answers it as `answer` says; an empty JSON object unless told otherwise. */
+/**
+ * Records every GET and answers it as `answer` says; an empty JSON object unless told otherwise.
+ * A reply longer than the GET's body limit fails, as the browser's client refuses it.
+ */
 export class FakeHttpClient implements HttpClient {
   readonly requests: string[] = [];
   answer: (url: string) => Promise<HttpResponse> = async () => textReply('{}');
 
-  get(url: string): Promise<HttpResponse> {
+  async get(url: string, { maxBodyBytes = Infinity }: HttpGetOptions = {}): Promise<HttpResponse> {
     this.requests.push(url);
-    return this.answer(url);
+    const reply = await this.answer(url);
+    if (reply.bodyBytes.length > maxBodyBytes) throw new ReplyTooLargeError(maxBodyBytes);
+    return reply;
   }
 
   /** Answers the next requests with these bodies in turn, then with an empty object. */

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IOError } from '../errors/expectedFailures';
-import { SocketError } from '../errors/networkErrors';
+import { heldFetch } from '../../test/heldFetch';
+import { IOError, isExpectedFailure } from '../errors/expectedFailures';
+import { SocketError, TimeoutError } from '../errors/networkErrors';
 import { fetchAssetBundle } from './fetchAssetBundle';
 
 describe('fetchAssetBundle', () => {
   afterEach(() => {
+    vi.useRealTimers();
     vi.unstubAllGlobals();
   });
 
@@ -17,7 +19,9 @@ describe('fetchAssetBundle', () => {
     await expect(
       fetchAssetBundle((path) => `/app/${path}`).load('downloaded_assets/a.jpg'),
     ).resolves.toEqual(new Uint8Array([1, 2]));
-    expect(fetch).toHaveBeenCalledWith('/app/downloaded_assets/a.jpg');
+    expect(fetch).toHaveBeenCalledWith('/app/downloaded_assets/a.jpg', {
+      signal: expect.any(AbortSignal),
+    });
   });
 
   // A missing asset is an expected I/O failure, a lost connection a socket error.
@@ -39,5 +43,21 @@ describe('fetchAssetBundle', () => {
   ])('$name fails with $kind.name', async ({ answer, kind }) => {
     vi.stubGlobal('fetch', async () => answer());
     await expect(fetchAssetBundle().load('downloaded_assets/a.jpg')).rejects.toBeInstanceOf(kind);
+  });
+
+  it('gives up after 30 s on an asset that never arrives, as a network failure', async () => {
+    vi.useFakeTimers();
+    const held = heldFetch();
+    vi.stubGlobal('fetch', held.fetch);
+    const settled = vi.fn();
+    fetchAssetBundle().load('downloaded_assets/a.jpg').then(settled, settled);
+
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    const error = settled.mock.calls[0]?.[0] as unknown;
+    expect(error).toBeInstanceOf(TimeoutError);
+    expect(isExpectedFailure(error)).toBe(true);
+    expect(held.signals.map((signal) => signal.aborted)).toEqual([true]);
   });
 });

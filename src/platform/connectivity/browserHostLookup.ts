@@ -1,4 +1,5 @@
 import { SocketError } from '../errors/networkErrors';
+import { withRequestTimeout } from '../http/requestTimeout';
 import type { HostLookup } from './types';
 
 /**
@@ -8,7 +9,10 @@ import type { HostLookup } from './types';
 export const browserHostLookup: HostLookup = {
   async lookup(host) {
     try {
-      await fetch(`https://${host}/`, { mode: 'no-cors', cache: 'no-store' });
+      // A host that never answers is as unreachable as one that refuses.
+      await withRequestTimeout(`Looking up ${host}`, (signal) =>
+        fetch(`https://${host}/`, { mode: 'no-cors', cache: 'no-store', signal }),
+      );
     } catch (error) {
       throw new SocketError(`Failed host lookup: '${host}'`, { cause: error });
     }

@@ -10,6 +10,15 @@ export class ShareCancelledError extends IOError {
   override readonly name = 'ShareCancelledError';
 }
 
+/** A reply longer than its reader accepts; the rest of it is not read. */
+export class ReplyTooLargeError extends IOError {
+  override readonly name = 'ReplyTooLargeError';
+
+  constructor(maxBytes: number) {
+    super(`The reply is larger than ${maxBytes} bytes`);
+  }
+}
+
 /** Failures the app expects and recovers from, as opposed to programming errors. */
 export function isExpectedFailure(error: unknown): boolean {
   return error instanceof IOError || isNetworkFailure(error);

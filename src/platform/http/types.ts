@@ -7,7 +7,15 @@ export interface HttpResponse {
   readonly bodyText: string;
 }
 
+export interface HttpGetOptions {
+  /** A longer body fails the GET with a `ReplyTooLargeError` before any of it is decoded. */
+  readonly maxBodyBytes?: number;
+}
+
 export interface HttpClient {
-  /** A one-shot GET; fails when no reply arrives (no network, refused, blocked). */
-  get(url: string): Promise<HttpResponse>;
+  /**
+   * A one-shot GET; fails when no reply arrives (no network, refused, blocked) and with a
+   * `TimeoutError` when the whole reply has not arrived within 30 s.
+   */
+  get(url: string, options?: HttpGetOptions): Promise<HttpResponse>;
 }

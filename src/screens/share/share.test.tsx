@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Picture, PictureSource } from '../../core/config/Picture';
+import { fetchAssetBundle } from '../../platform/assets/fetchAssetBundle';
 import type { AssetBundle } from '../../platform/assets/types';
 import { IOError, ShareCancelledError } from '../../platform/errors/expectedFailures';
 import { SocketError } from '../../platform/errors/networkErrors';
 import type { ShareFileRequest, ShareSheet } from '../../platform/share/types';
 import { fakeNavigator } from '../../test/fakeNavigator';
+import { holdEveryFetch } from '../../test/heldFetch';
 import { recordDebugPrints } from '../../test/recordDebugPrints';
 import { onSharePressed } from './onSharePressed';
 import { sharePicture } from './sharePicture';
@@ -112,5 +114,31 @@ describe('onSharePressed', () => {
     const { navigator, done } = await press(1, recordingSheet(failure).sheet);
     await expect(done).rejects.toBe(failure);
     expect(navigator.popups).toEqual([]);
+  });
+
+  describe('with a picture that never arrives', () => {
+    holdEveryFetch();
+
+    it('closes the dialog after 30 s and shows nothing', async () => {
+      const { requests, sheet } = recordingSheet();
+      const navigator = fakeNavigator();
+      const done = onSharePressed(
+        pictures,
+        { page: 1 },
+        { navigator, assetBundle: fetchAssetBundle(), shareSheet: sheet },
+      );
+      const popup = navigator.popups[0];
+      render(<>{popup?.route.build(popup.close)}</>);
+
+      await act(() => vi.advanceTimersByTimeAsync(29_999));
+      expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(navigator.popups).toEqual([]);
+      await expect(done).resolves.toBeUndefined();
+      expect(requests).toEqual([]);
+      expect(printed).toEqual([
+        'TimeoutError: Loading asset downloaded_assets/gallery/file_1.jpg timed out after 30 s',
+      ]);
+    });
   });
 });

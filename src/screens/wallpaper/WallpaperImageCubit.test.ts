@@ -1,9 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PictureSource } from '../../core/config/Picture';
+import { fetchAssetBundle } from '../../platform/assets/fetchAssetBundle';
 import type { AssetBundle } from '../../platform/assets/types';
 import { IOError } from '../../platform/errors/expectedFailures';
 import { SocketError, TimeoutError } from '../../platform/errors/networkErrors';
 import type { TemporaryDirectoryProvider } from '../../platform/temporaryDirectory/types';
+import { holdEveryFetch } from '../../test/heldFetch';
 import { recordDebugPrints } from '../../test/recordDebugPrints';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
 import {
@@ -103,6 +105,22 @@ describe('WallpaperImageCubit', () => {
       new WallpaperImageFailedState(message),
     ]);
     expect(printed).toEqual([print]);
+  });
+
+  describe('with a picture that never arrives', () => {
+    holdEveryFetch();
+
+    it('fails after 30 s, for the snack bar to say so', async () => {
+      const loading = cubit.loadForWallpaper(source, fetchAssetBundle());
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(states).toStrictEqual([new WallpaperImageBusyState()]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(states).toStrictEqual([
+        new WallpaperImageBusyState(),
+        new WallpaperImageFailedState('An error has occurred while trying to set wallpaper.'),
+      ]);
+      await loading;
+    });
   });
 
   it('passes a programming error on', async () => {

@@ -1,8 +1,11 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReporterSettings } from '../../core/config/settings';
+import { fetchHttpClient } from '../../platform/http/fetchHttpClient';
+import type { HttpClient } from '../../platform/http/types';
 import { FakeAppLifecycle } from '../../test/fakeAppLifecycle';
 import { FakeHttpClient, textReply } from '../../test/fakeHttpClient';
+import { heldFetch } from '../../test/heldFetch';
 import { RemoteReporter } from './RemoteReporter';
 
 const accountKey = '0f8fad5b-d9cb-469f-a165-70867728950e';
@@ -28,14 +31,15 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
-function startReporter(reporterSettings = settings) {
+function startReporter(reporterSettings = settings, httpClient: HttpClient = http) {
   const intervals: number[] = [];
   const reporter = new RemoteReporter(
     reporterSettings,
     { setInterval: (interval) => intervals.push(interval) },
-    { httpClient: http, appLifecycle: lifecycle },
+    { httpClient, appLifecycle: lifecycle },
   );
   const splashDelays: number[] = [];
   reporter.splashDelays.listen((delay) => splashDelays.push(delay));
@@ -225,22 +229,72 @@ describe('RemoteReporter', () => {
       ]);
     });
 
-    it('two overlapping pings each apply their own reply and leave one re-ping', async () => {
+    it('starts no second ping while one is open, and the resume flag waits for the next', async () => {
       const held = http.holdRequests();
       const { intervals } = startReporter();
-      lifecycle.change('paused');
+      for (let resume = 0; resume < 5; resume += 1) {
+        lifecycle.change('paused');
+        lifecycle.change('resumed');
+      }
+      expect(held).toHaveLength(1);
+
+      held[0]?.('{"interstitialDelay": 5000}');
+      await settle();
+      expect(intervals).toEqual([5000]);
       lifecycle.change('resumed');
-      expect(held).toHaveLength(2);
-
-      held[1]?.('{"interstitialDelay": 5000}');
       await settle();
-      held[0]?.('{"interstitialDelay": 9000}');
-      await settle();
-      expect(intervals).toEqual([5000, 9000]);
+      expect(http.requests.map(flagsOf)).toEqual([
+        { l: '1', f: '0' },
+        { l: '0', f: '1' },
+      ]);
+    });
 
-      http.replyWith();
+    it('a ping that is never answered fails after 30 s and pings again 30 minutes later', async () => {
+      const held = heldFetch();
+      vi.stubGlobal('fetch', held.fetch);
+      const { reporter } = startReporter(settings, fetchHttpClient);
+      await advance(30_000);
+      expect(printed.at(-1)).toBe('TimeoutError: GET /v3/ping/ timed out after 30 s');
+      expect(reporter.isEnabled).toBe(true);
+
+      await advance(thirtyMinutes - 1);
+      expect(held.signals).toHaveLength(1);
+      await advance(1);
+      expect(held.signals).toHaveLength(2);
+    });
+
+    // A reply is read up to 64 KB; a longer one is invalid and changes nothing.
+    it.each([
+      { name: 'exactly 64 KB', bytes: 64 * 1024, isEnabled: false, error: [] },
+      {
+        name: 'one byte more',
+        bytes: 64 * 1024 + 1,
+        isEnabled: true,
+        error: ['ReplyTooLargeError: The reply is larger than 65536 bytes'],
+      },
+    ])('a reply of $name', async ({ bytes, isEnabled, error }) => {
+      const body = '{"isEnabled": false, "pad": ""}';
+      http.replyWith(body.replace('""', `"${'x'.repeat(bytes - body.length)}"`));
+      const { reporter } = startReporter();
+      await settle();
+      expect(reporter.isEnabled).toBe(isEnabled);
+      expect(printed.filter((line) => line.includes('Error'))).toEqual(error);
       await advance(thirtyMinutes);
-      expect(http.requests).toHaveLength(3);
+      expect(pings()).toHaveLength(2);
+    });
+
+    // A printed reply or error holds at most 1,000 characters, the last one marking the cut.
+    it.each([
+      { name: 'a reply', reply: { pad: 'x'.repeat(5000) }, start: '{"pad":"xxx' },
+      { name: 'an error', reply: { isEnabled: 'x'.repeat(5000) }, start: 'TypeError: "isEnabled"' },
+    ])('prints $name cut at 1,000 characters', async ({ reply, start }) => {
+      http.replyWith(JSON.stringify(reply));
+      startReporter();
+      await settle();
+      const line = printed.at(-1) ?? '';
+      expect(line).toHaveLength(1000);
+      expect(line.startsWith(start)).toBe(true);
+      expect(line.endsWith('x…')).toBe(true);
     });
 
     it('with no base URL sends nothing and says so once', async () => {

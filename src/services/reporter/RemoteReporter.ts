@@ -9,6 +9,10 @@ import { signReport } from './signReport';
 import { SingleListenerStream } from './SingleListenerStream';
 
 const rePingDelayMs = 30 * 60 * 1000;
+/** A larger ping reply is refused unread: the flags it carries fit in a few dozen bytes. */
+const maxPingReplyBytes = 64 * 1024;
+/** Replies and errors are printed no longer than this. */
+const maxPrintedChars = 1000;
 
 /** What the reporter drives on the interstitial ad manager. */
 export interface IntervalReceiver {
@@ -17,6 +21,10 @@ export interface IntervalReceiver {
 }
 
 export type ReporterPorts = Pick<RuntimePorts, 'httpClient' | 'appLifecycle'>;
+
+function printCut(text: string): void {
+  consolePrint(text.length > maxPrintedChars ? `${text.slice(0, maxPrintedChars - 1)}…` : text);
+}
 
 function boolOf(key: string, value: unknown): boolean {
   if (typeof value !== 'boolean')
@@ -52,6 +60,7 @@ export class RemoteReporter {
   private launchPending = true;
   private resumedPending = false;
   private pingTimer: ReturnType<typeof setTimeout> | null = null;
+  private openPing: Promise<void> | null = null;
   readonly interstitialAdManager: IntervalReceiver;
   private enabledByReply: boolean | null = true;
   /** Per-network switches, read by the interstitial ad manager under "mopub". */
@@ -99,9 +108,19 @@ export class RemoteReporter {
     return flag;
   }
 
-  /** Never fails: a failure is printed and the next ping still follows. */
+  /**
+   * Never fails: a failure is printed and the next ping still follows. One ping at a time: asked
+   * while one is open (a resume during a slow ping), it is that ping.
+   */
   async ping(): Promise<void> {
     if (!this.hasEndpoint()) return;
+    this.openPing ??= this.sendPing().finally(() => {
+      this.openPing = null;
+    });
+    return this.openPing;
+  }
+
+  private async sendPing(): Promise<void> {
     try {
       // Taken before sending, so a failed ping does not send them again.
       const query: ReporterQuery = [
@@ -111,12 +130,14 @@ export class RemoteReporter {
         ['f', String(this.takeResumedFlag())],
         ['_cb', String(Date.now())],
       ];
-      const response = await this.httpClient.get(this.endpointUrl(this.pingPath, query, 'Ping'));
+      const response = await this.httpClient.get(this.endpointUrl(this.pingPath, query, 'Ping'), {
+        maxBodyBytes: maxPingReplyBytes,
+      });
       const reply: unknown = JSON.parse(response.bodyText);
-      consolePrint(reply);
+      printCut(JSON.stringify(reply));
       this.applyReply(reply);
     } catch (error) {
-      consolePrint(String(error));
+      printCut(String(error));
     }
     this.armPingTimer();
   }
@@ -138,7 +159,7 @@ export class RemoteReporter {
       ];
       await this.httpClient.get(this.endpointUrl(this.eventPath, query, 'Report'));
     } catch (error) {
-      consolePrint(String(error));
+      printCut(String(error));
     }
   }
 
@@ -177,7 +198,7 @@ export class RemoteReporter {
     return false;
   }
 
-  /** One re-ping at a time: overlapping pings must not leave two timers running. */
+  /** One re-ping at a time: a ping that ends while a re-ping is pending replaces it. */
   private armPingTimer(): void {
     this.cancelPingTimer();
     this.pingTimer = setTimeout(() => void this.ping(), rePingDelayMs);
