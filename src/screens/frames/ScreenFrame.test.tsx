@@ -7,13 +7,13 @@ import { darkTestScheme } from '../../platform/theme/testColorSchemes';
 import { themeFromColorScheme } from '../../platform/theme/themeFromColorScheme';
 import type { ThemeData } from '../../platform/theme/ThemeData';
 import { useThemeData } from '../../platform/theme/useThemeData';
-import type { SearchCubit } from '../../screens/search/SearchCubit';
-import { SearchCubitProvider } from '../../screens/search/searchProviders';
-import { SearchIdleState } from '../../screens/search/SearchState';
+import type { SearchCubit } from '../search/SearchCubit';
+import { SearchCubitProvider } from '../search/searchProviders';
+import { SearchIdleState } from '../search/SearchState';
 import { RatePromptService } from '../../services/ratePrompt/RatePromptService';
 import { screenFields } from '../../test/definitions';
 import { renderOverHome, TestApp, testAppConfig, testAppTheme } from '../../test/testAppConfig';
-import { AboutDefinition } from '../config/ScreenDefinition';
+import { AboutDefinition } from '../../core/config/ScreenDefinition';
 import { ScreenFrame } from './ScreenFrame';
 
 function definition(navigationKind: string, theme: ThemeData | null = null) {

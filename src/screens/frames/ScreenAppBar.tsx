@@ -1,9 +1,9 @@
 import { useSafeAreaInsetTop } from '../../platform/layout/useSafeAreaInsetTop';
-import { createSearchBarBloc } from '../../screens/search/SearchBarBloc';
-import { SearchBarBlocProvider } from '../../screens/search/searchProviders';
-import { AppBarBackground } from './AppBarBackground';
-import { AppBarView, type AppBarViewProps } from './AppBarView';
-import { defaultAppBarElevation, toolbarHeight } from './collapsingHeader';
+import { createSearchBarBloc } from '../search/SearchBarBloc';
+import { SearchBarBlocProvider } from '../search/searchProviders';
+import { AppBarBackground } from '../../core/appbar/AppBarBackground';
+import { AppBarView, type AppBarViewProps } from '../../core/appbar/AppBarView';
+import { defaultAppBarElevation, toolbarHeight } from '../../core/appbar/collapsingHeader';
 
 export type ScreenAppBarProps = Pick<
   AppBarViewProps,

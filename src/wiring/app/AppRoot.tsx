@@ -6,11 +6,15 @@ import { createNavigatorKey, Navigator } from '../../platform/navigation';
 import { ThemeView } from '../../platform/theme/ThemeView';
 import { setUpPush } from '../../services/push/setUpPush';
 import { RatePromptService } from '../../services/ratePrompt/RatePromptService';
-import type { AppConfig } from '../config/AppConfig';
-import { ports } from '../ports';
-import { AppConfigContext } from './AppConfigContext';
-import { CurrentRouteCubit, CurrentRouteObserver, CurrentRouteProvider } from './CurrentRouteCubit';
-import { preloadDrawer } from '../frames/lazyDrawer';
+import type { AppConfig } from '../../core/config/AppConfig';
+import { ports } from '../../core/ports';
+import { AppConfigContext } from '../../core/app/AppConfigContext';
+import {
+  CurrentRouteCubit,
+  CurrentRouteObserver,
+  CurrentRouteProvider,
+} from '../../core/app/CurrentRouteCubit';
+import { preloadDrawer } from '../../core/frames/lazyDrawer';
 import { preloadScreens } from './lazyScreens';
 import { buildRouteTable } from './routeTable';
 
