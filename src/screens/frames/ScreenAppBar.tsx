@@ -1,4 +1,5 @@
 import { useSafeAreaInsetTop } from '../../platform/layout/useSafeAreaInsetTop';
+import { SearchBar } from '../search/SearchBar';
 import { createSearchBarBloc } from '../search/SearchBarBloc';
 import { SearchBarBlocProvider } from '../search/searchProviders';
 import { AppBarBackground } from '../../core/appbar/AppBarBackground';
@@ -7,8 +8,8 @@ import { defaultAppBarElevation, toolbarHeight } from '../../core/appbar/collaps
 
 export type ScreenAppBarProps = Pick<
   AppBarViewProps,
-  'isLeadingAllowed' | 'title' | 'actions' | 'style' | 'onSearch'
->;
+  'isLeadingAllowed' | 'title' | 'actions' | 'style'
+> & { readonly onSearch: (query: string) => void };
 
 /** The app bar of a gallery or About screen, with its own search bar over the toolbar. */
 export function ScreenAppBar({
@@ -29,8 +30,7 @@ export function ScreenAppBar({
         elevation={style.elevation ?? defaultAppBarElevation}
         toolbarOpacity={1}
         flexibleSpace={<AppBarBackground />}
-        onSearch={onSearch}
-        searchStripHeight={toolbarHeight + insetTop}
+        searchBar={<SearchBar onQuery={onSearch} height={toolbarHeight + insetTop} />}
       />
     </SearchBarBlocProvider.Provider>
   );
