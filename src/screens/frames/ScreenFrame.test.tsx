@@ -14,6 +14,7 @@ import { RatePromptService } from '../../services/ratePrompt/RatePromptService';
 import { screenFields } from '../../test/definitions';
 import { renderOverHome, TestApp, testAppConfig, testAppTheme } from '../../test/testAppConfig';
 import { AboutDefinition } from '../../core/config/ScreenDefinition';
+import { RatePromptContext } from '../../core/frames/useRatePromptCheck';
 import { ScreenFrame } from './ScreenFrame';
 
 function definition(navigationKind: string, theme: ThemeData | null = null) {
@@ -130,10 +131,10 @@ describe('ScreenFrame', () => {
     function Rebuilding() {
       const [builds, setBuilds] = useState(1);
       return (
-        <>
+        <RatePromptContext.Provider value={RatePromptService.instance}>
           <button onClick={() => setBuilds(builds + 1)}>Rebuild</button>
           <ScreenFrame definition={definition('backButton')}>{`Build ${builds}`}</ScreenFrame>
-        </>
+        </RatePromptContext.Provider>
       );
     }
     const navigatorKey = createNavigatorKey();

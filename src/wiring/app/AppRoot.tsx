@@ -15,10 +15,14 @@ import {
   CurrentRouteProvider,
 } from '../../core/app/CurrentRouteCubit';
 import { preloadDrawer } from '../../core/frames/lazyDrawer';
+import { RatePromptContext } from '../../core/frames/useRatePromptCheck';
 import { preloadScreens } from './lazyScreens';
 import { buildRouteTable } from './routeTable';
 
-/** The root of the view tree: provides the configuration and the current route, builds the app. */
+/**
+ * The root of the view tree: provides the configuration, the current route and the frames' rate
+ * prompt, builds the app.
+ */
 export function AppRoot({ config }: { config: AppConfig }) {
   const [navigatorKey] = useState(createNavigatorKey);
   useEffect(() => {
@@ -37,7 +41,9 @@ export function AppRoot({ config }: { config: AppConfig }) {
   return (
     <AppConfigContext.Provider value={config}>
       <CurrentRouteProvider.Provider create={() => new CurrentRouteCubit()}>
-        <AppView config={config} navigatorKey={navigatorKey} />
+        <RatePromptContext.Provider value={RatePromptService.instance}>
+          <AppView config={config} navigatorKey={navigatorKey} />
+        </RatePromptContext.Provider>
       </CurrentRouteProvider.Provider>
     </AppConfigContext.Provider>
   );
