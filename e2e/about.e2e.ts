@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { crashEventCollector, fixedRandom } from './support/crashEnvelopes';
-import { harnessPath, openPhone, type PhoneSession } from './support/phone';
+import { harnessPath, phonePerTest } from './support/phone';
 
 const versionLine = 'VERSION 2.2.1 / 1.0.0';
 
@@ -32,15 +32,10 @@ async function drawnFont(text: Locator) {
 }
 
 describe('About screen', () => {
-  let session: PhoneSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
+  const phone = phonePerTest();
 
   it('opens from the dashboard’s About action, in the app theme, and back returns', async () => {
-    session = await openPhone();
+    const session = await phone.open();
     const { page } = session;
     await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     await page.screenshot({ path: '/tmp/frames-dashboard.png' });
@@ -81,7 +76,7 @@ describe('About screen', () => {
   });
 
   it('scrolls on a short screen with its scrollbar drawn beside the content', async () => {
-    session = await openPhone();
+    const session = await phone.open();
     const { page } = session;
     await page.setViewportSize({ width: 640, height: 360 });
     await aboutAction(page).click();
@@ -102,7 +97,7 @@ describe('About screen', () => {
   });
 
   it('pushes a second About over the first, logging no navigation event', async () => {
-    session = await openPhone({ path: harnessPath('plenthaven') });
+    const session = await phone.open({ path: harnessPath('plenthaven') });
     const { page } = session;
     await aboutAction(page).click();
     await page.getByText(versionLine, { exact: true }).waitFor();
@@ -125,7 +120,7 @@ describe('About screen', () => {
 
   it('reports a developer page that cannot be opened to the crash client, unhandled', async () => {
     const crash = crashEventCollector();
-    session = await openPhone({ initScript: fixedRandom(0), outside: crash });
+    const session = await phone.open({ initScript: fixedRandom(0), outside: crash });
     const { page } = session;
     await aboutAction(page).click();
     await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();

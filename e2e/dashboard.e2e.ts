@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import linkCards from '../src/generated/data/linkCards.json';
-import { openPhone, type PhoneSession } from './support/phone';
+import { phonePerTest } from './support/phone';
 
 interface Tile {
   readonly x: number;
@@ -53,15 +53,10 @@ const fetchedImages = (page: Page): Promise<ReadonlyArray<string>> =>
   );
 
 describe('dashboard', () => {
-  let session: PhoneSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
+  const phone = phonePerTest();
 
   async function openDashboard(): Promise<Page> {
-    session = await openPhone();
+    const session = await phone.open();
     const { page } = session;
     await page.getByText('Plenthaven', { exact: true }).waitFor();
     return page;
@@ -132,7 +127,7 @@ describe('dashboard', () => {
     websiteCards.slice(1).forEach((tile, index) => {
       expect(tile.y).toBeCloseTo(websiteCards[index]!.y + 180, 1);
     });
-    expect(session!.errors).toEqual([]);
+    expect(phone.session.errors).toEqual([]);
   });
 
   it('draws gallery titles and captions transparent, so only images and shapes show', async () => {
@@ -209,12 +204,12 @@ describe('dashboard', () => {
 
     expect(await scrollerOf(page).evaluate((element) => element.scrollTop)).toBe(600);
     expect((await tilesOf(gridOf(page)))[9]).toEqual(before[9]);
-    expect(session!.errors).toEqual([]);
+    expect(phone.session.errors).toEqual([]);
   });
 
   it('opens the store page of a website card in a new tab', async () => {
     // The store answers with a page of its own, so the new tab commits its navigation.
-    session = await openPhone({
+    const session = await phone.open({
       outside: {
         matches: (url) => url.href.startsWith(storeUrl),
         answer: (route) =>

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './support/phone';
+import { describe, expect, it } from 'vitest';
+import { phonePerTest } from './support/phone';
 
 const imagesGlyph = '\uf302';
 
@@ -21,15 +21,10 @@ async function openDrawer(page: Page) {
 }
 
 describe('navigation drawer', () => {
-  let session: PhoneSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
+  const phone = phonePerTest();
 
   it("opens from the dashboard's menu button with the header, the screens, the heading and About", async () => {
-    session = await openPhone();
+    const session = await phone.open();
     const { page } = session;
     const drawer = await openDrawer(page);
 
@@ -53,7 +48,7 @@ describe('navigation drawer', () => {
   });
 
   it('opens the fifth gallery with the drawer closed, and back returns to the dashboard', async () => {
-    session = await openPhone();
+    const session = await phone.open();
     const { page } = session;
     const drawer = await openDrawer(page);
 
@@ -69,7 +64,7 @@ describe('navigation drawer', () => {
   });
 
   it('opens About from its tile, and the back button returns to the dashboard', async () => {
-    session = await openPhone();
+    const session = await phone.open();
     const { page } = session;
     const drawer = await openDrawer(page);
 
@@ -86,7 +81,7 @@ describe('navigation drawer', () => {
   });
 
   it("the browser's back button with the drawer open closes only the drawer", async () => {
-    session = await openPhone();
+    const session = await phone.open();
     const { page } = session;
     const drawer = await openDrawer(page);
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { landedFlights, recordFlights } from './support/heroFlights';
-import { harnessPath, openPhone, type PhoneSession } from './support/phone';
+import { harnessPath, phonePerTest } from './support/phone';
 import { Fingers } from './support/touch';
 
 // Notes, from before the app starts, each of these views as it comes on screen (and a tile as it
@@ -47,15 +47,10 @@ const loadedImageCount = (page: Page): Promise<number> =>
   );
 
 describe('photo gallery', () => {
-  let session: PhoneSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
+  const phone = phonePerTest();
 
   it('shows the progress indicator, then two 178-pixel squares a row, 4 apart', async () => {
-    session = await openPhone({
+    const session = await phone.open({
       path: harnessPath('gallery-two-columns'),
       initScript: recordViews,
     });
@@ -81,7 +76,7 @@ describe('photo gallery', () => {
   });
 
   it('keeps the grid through a pull to refresh and ends with it', async () => {
-    session = await openPhone({
+    const session = await phone.open({
       path: harnessPath('gallery-two-columns'),
       initScript: recordViews,
     });
@@ -101,7 +96,7 @@ describe('photo gallery', () => {
 
   it('shows squares as wide as the screen in one column and fetches pictures as they come near', async () => {
     const thumbnails: string[] = [];
-    session = await openPhone({ path: harnessPath('gallery-one-column') });
+    const session = await phone.open({ path: harnessPath('gallery-one-column') });
     const { page } = session;
     const debugLog: string[] = [];
     page.on('console', (message) => {
@@ -137,7 +132,7 @@ describe('photo gallery', () => {
   });
 
   it('opens a picture from its tile and comes back to the same grid', async () => {
-    session = await openPhone({
+    const session = await phone.open({
       path: harnessPath('gallery-two-columns'),
       initScript: recordViews + recordFlights,
     });
@@ -164,7 +159,10 @@ describe('photo gallery', () => {
   });
 
   it('shows "No pictures found" for a gallery without pictures, again after "Try again"', async () => {
-    session = await openPhone({ path: harnessPath('gallery-empty'), initScript: recordViews });
+    const session = await phone.open({
+      path: harnessPath('gallery-empty'),
+      initScript: recordViews,
+    });
     const { page } = session;
     const dialog = page.getByRole('alertdialog', { name: 'No pictures found' });
     await dialog.waitFor();
@@ -181,7 +179,7 @@ describe('photo gallery', () => {
   });
 
   it('shows the error glyph for a picture whose file is missing and loads the rest', async () => {
-    session = await openPhone({ path: harnessPath('gallery-missing-picture') });
+    const session = await phone.open({ path: harnessPath('gallery-missing-picture') });
     const { page } = session;
     const tiles = page.locator('button[data-hero-tag]');
     await expect.poll(() => tiles.count()).toBe(5);

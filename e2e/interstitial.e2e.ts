@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { harnessPath, openPhone, type PhoneSession } from './support/phone';
+import { describe, expect, it } from 'vitest';
+import { harnessPath, phonePerTest, type PhoneSession } from './support/phone';
 
 const adUnitChannel = 'mopub/interstitialAd_0123456789abcdef0123456789abcdef';
 const firstPictureOfGallery1 = 'Plenthaven9 (Small) (Medium) (Medium)';
@@ -20,15 +20,10 @@ async function callApp(session: PhoneSession, method: string): Promise<void> {
 }
 
 describe('interstitial ads', () => {
-  let session: PhoneSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
+  const phone = phonePerTest();
 
   it('hold the gallery until the ad is dismissed', async () => {
-    session = await openPhone({ path: harnessPath('interstitial-gallery') });
+    const session = await phone.open({ path: harnessPath('interstitial-gallery') });
     const { page } = session;
     await waitForMethod(session, 'mopub/interstitialAd loadInterstitialAd');
     await callApp(session, 'loaded');
@@ -44,7 +39,7 @@ describe('interstitial ads', () => {
   });
 
   it('never hold a navigation in Plenthaven’s own configuration', async () => {
-    session = await openPhone({ path: harnessPath('plenthaven-native') });
+    const session = await phone.open({ path: harnessPath('plenthaven-native') });
     const { page } = session;
     await waitForMethod(session, 'mopub initialize');
     await page.getByRole('button', { name: 'Quorvel' }).first().tap();

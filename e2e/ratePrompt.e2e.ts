@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './support/phone';
+import { describe, expect, it } from 'vitest';
+import { phonePerTest } from './support/phone';
 
 const day = 86_400_000;
 
@@ -20,15 +20,10 @@ const afterNextFrame = `new Promise((resolve) =>
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))))`;
 
 describe('rate prompt', () => {
-  let session: PhoneSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
+  const phone = phonePerTest();
 
   it('asks on the dashboard once the date has passed, and not again after "MAYBE LATER"', async () => {
-    session = await openPhone({ initScript: seedPastMinimumDate });
+    const session = await phone.open({ initScript: seedPastMinimumDate });
     const { page } = session;
     const dialog = page.getByRole('dialog', { name: 'Rate app' });
     await dialog.waitFor();

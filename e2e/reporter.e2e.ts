@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { e2eBuildEnv } from './support/globalSetup';
-import { openPhone, type PhoneSession } from './support/phone';
+import { phonePerTest } from './support/phone';
 
 const reporterHost = new URL(e2eBuildEnv.PLENTHAVEN_REPORTER_BASE_URL).host;
 const accountKey = e2eBuildEnv.PLENTHAVEN_REPORTER_ACCOUNT_KEY;
@@ -17,15 +17,10 @@ const recordPrints = `
 `;
 
 describe('reporter', () => {
-  let session: PhoneSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
+  const phone = phonePerTest();
 
   it('first reaches the reporting endpoint with the launch ping, printed with the key masked', async () => {
-    session = await openPhone({
+    const session = await phone.open({
       initScript: recordPrints,
       outside: {
         matches: (url) => url.host === reporterHost,

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { crashEventCollector, fixedRandom, type CrashEvent } from './support/crashEnvelopes';
-import { openPhone, type PhoneSession } from './support/phone';
+import { phonePerTest } from './support/phone';
 
 const dashboardRoute = '/dashboard_1640993886_be86b3979f';
 
@@ -16,17 +16,12 @@ async function waitForEvent(events: CrashEvent[], message: string): Promise<Cras
 }
 
 describe('start-up', () => {
-  let session: PhoneSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
+  const phone = phonePerTest();
 
   it('starts on the dashboard without a console error, with crash reporting set up', async () => {
     const crash = crashEventCollector();
     // A draw of exactly 0.1 is kept by a sample rate of 0.1.
-    session = await openPhone({ initScript: fixedRandom(0.1), outside: crash });
+    const session = await phone.open({ initScript: fixedRandom(0.1), outside: crash });
     const { page } = session;
     await page.getByText('Dashboard').first().waitFor();
 
@@ -55,7 +50,7 @@ describe('start-up', () => {
 
   it('reports an unhandled rejection as a fatal event', async () => {
     const crash = crashEventCollector();
-    session = await openPhone({ initScript: fixedRandom(0), outside: crash });
+    const session = await phone.open({ initScript: fixedRandom(0), outside: crash });
     await session.page.getByText('Dashboard').first().waitFor();
     await session.page.evaluate(() => {
       void Promise.reject(new Error('probe: unhandled rejection'));
@@ -66,7 +61,7 @@ describe('start-up', () => {
 
   it('samples errors at 0.1: a draw above it sends nothing', async () => {
     const crash = crashEventCollector();
-    session = await openPhone({ initScript: fixedRandom(0.1001), outside: crash });
+    const session = await phone.open({ initScript: fixedRandom(0.1001), outside: crash });
     await session.page.getByText('Dashboard').first().waitFor();
     await session.page.evaluate(() => {
       setTimeout(() => {

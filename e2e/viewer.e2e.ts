@@ -1,10 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import type { Download, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import galleries from '../src/generated/data/galleries.json';
 import { jpegSize } from './support/jpegSize';
 import { landedFlights, recordFlights } from './support/heroFlights';
-import { harnessPath, openPhone, type PhoneSession } from './support/phone';
+import { harnessPath, phonePerTest } from './support/phone';
 import { Fingers } from './support/touch';
 
 const titlesOf = (gallery: number): string[] => {
@@ -40,16 +40,11 @@ async function downloadedBytes(download: Download): Promise<Uint8Array> {
 }
 
 describe('picture viewer', () => {
-  let session: PhoneSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
+  const phone = phonePerTest();
 
   it('swipes, hides the overlay, zooms, shares and sets a wallpaper', async () => {
     const titles = titlesOf(6);
-    session = await openPhone({
+    const session = await phone.open({
       path: harnessPath('gallery-one-column'),
       initScript: recordFlights,
     });
@@ -147,7 +142,7 @@ describe('picture viewer', () => {
   });
 
   it('shows its progress over the picture while the picture loads for the crop', async () => {
-    session = await openPhone({ path: harnessPath('gallery-one-column') });
+    const session = await phone.open({ path: harnessPath('gallery-one-column') });
     const { page } = session;
     const title = titlesOf(6)[0] as string;
     await page.getByRole('button', { name: title }).tap();
@@ -175,7 +170,7 @@ describe('picture viewer', () => {
   });
 
   it('closes the crop layout without saving, and offers no wallpaper in a two-column gallery', async () => {
-    session = await openPhone({ path: harnessPath('gallery-one-column') });
+    const session = await phone.open({ path: harnessPath('gallery-one-column') });
     const { page } = session;
     await page.getByRole('button', { name: titlesOf(6)[0] }).tap();
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();

@@ -1,6 +1,6 @@
 // Starts the runtime with a test configuration named by the page's "config" query parameter.
 import { setAnalyticsEventSink } from '../../src/core/analytics/analyticsFacade';
-import { runGuarded } from '../../src/core/startup/runGuarded';
+import { runGuarded } from '../../src/wiring/startup/runGuarded';
 import { recordWallpaperCalls } from './recordWallpaperCalls';
 import { testConfigs } from './testConfigs';
 

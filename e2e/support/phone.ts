@@ -5,7 +5,7 @@ import {
   type Page,
   type Route,
 } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterEach, inject } from 'vitest';
 import { headlessChromiumFlags } from '../../scripts/chromium.mjs';
 import { phoneDevice } from '../../scripts/phoneDevice.mjs';
 
@@ -71,5 +71,35 @@ export async function openPhone(options: PhoneOptions = {}): Promise<PhoneSessio
     errors,
     outsideRequests,
     close: () => browser.close(),
+  };
+}
+
+/** The phones of a `describe`'s tests, each closed after its test whatever the outcome. */
+export interface PhonePerTest {
+  /** Opens this test's phone. */
+  open(options?: PhoneOptions): Promise<PhoneSession>;
+  /** The phone this test opened last. */
+  readonly session: PhoneSession;
+}
+
+/** Call in a `describe`: its tests open their phones through the result. */
+export function phonePerTest(): PhonePerTest {
+  let opened: PhoneSession[] = [];
+  afterEach(async () => {
+    const closing = opened;
+    opened = [];
+    await Promise.all(closing.map((session) => session.close()));
+  });
+  return {
+    async open(options) {
+      const session = await openPhone(options);
+      opened.push(session);
+      return session;
+    },
+    get session() {
+      const session = opened.at(-1);
+      if (!session) throw new Error('This test has opened no phone.');
+      return session;
+    },
   };
 }

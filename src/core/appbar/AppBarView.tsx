@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import { safeAreaInsetTopCss } from '../../platform/layout/useSafeAreaInsetTop';
 import { cssTextStyle } from '../../platform/theme/cssTextStyle';
 import { cssColor } from '../../platform/theme/paint';
-import { SearchBar } from '../../screens/search/SearchBar';
 import type { AppBarAction } from '../config/AppBarAction';
 import { AppBarActions } from './AppBarActions';
 import { AppBarLeading } from './AppBarLeading';
@@ -24,9 +23,8 @@ export interface AppBarViewProps {
   readonly toolbarOpacity: number;
   /** Drawn behind the toolbar, from the top of the status bar area. */
   readonly flexibleSpace?: ReactNode;
-  readonly onSearch: (query: string) => void;
-  /** The search strip lies over the toolbar, below the status bar area. */
-  readonly searchStripHeight: number;
+  /** The screen's search strip, laid over the toolbar below the status bar area. */
+  readonly searchBar: ReactNode;
 }
 
 /**
@@ -41,8 +39,7 @@ export function AppBarView({
   elevation,
   toolbarOpacity,
   flexibleSpace,
-  onSearch,
-  searchStripHeight,
+  searchBar,
 }: AppBarViewProps) {
   return (
     <AppBar
@@ -103,7 +100,7 @@ export function AppBarView({
           pointerEvents: 'none',
         }}
       >
-        <SearchBar onQuery={onSearch} height={searchStripHeight} />
+        {searchBar}
       </Box>
     </AppBar>
   );

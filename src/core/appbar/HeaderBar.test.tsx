@@ -1,24 +1,20 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createSearchBarBloc } from '../../screens/search/SearchBarBloc';
-import { SearchBarBlocProvider } from '../../screens/search/searchProviders';
 import { TestApp, testAppConfig, testAppTheme } from '../../test/testAppConfig';
 import { appBarStyleOf } from './appBarStyleOf';
 import { HeaderBar } from './HeaderBar';
 
 function renderHeader(shrinkOffset: number, isForceElevated: boolean) {
   const header = () => (
-    <SearchBarBlocProvider.Provider create={createSearchBarBloc}>
-      <HeaderBar
-        title="Dashboard"
-        isLeadingAllowed
-        style={appBarStyleOf(testAppTheme)}
-        isForceElevated={isForceElevated}
-        expandedHeight={56}
-        onSearch={() => {}}
-        shrinkOffset={shrinkOffset}
-      />
-    </SearchBarBlocProvider.Provider>
+    <HeaderBar
+      title="Dashboard"
+      isLeadingAllowed
+      style={appBarStyleOf(testAppTheme)}
+      isForceElevated={isForceElevated}
+      expandedHeight={56}
+      searchBar={null}
+      shrinkOffset={shrinkOffset}
+    />
   );
   render(<TestApp config={testAppConfig([])} routes={new Map([['/', header]])} initialRoute="/" />);
   const toolbar = screen.getByRole('heading', { name: 'Dashboard' }).parentElement!;

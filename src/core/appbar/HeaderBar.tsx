@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import { useSafeAreaInsetTop } from '../../platform/layout/useSafeAreaInsetTop';
 import { aboutActions } from './aboutActions';
 import type { AppBarStyle } from './appBarStyleOf';
@@ -8,7 +9,6 @@ import {
   headerElevation,
   headerExtents,
   headerToolbarOpacity,
-  toolbarHeight,
 } from './collapsingHeader';
 
 export interface HeaderBarProps {
@@ -21,7 +21,8 @@ export interface HeaderBarProps {
   readonly isForceElevated: boolean;
   /** None: the toolbar's height. */
   readonly expandedHeight?: number;
-  readonly onSearch: (query: string) => void;
+  /** The dashboard's search strip, laid over the toolbar. */
+  readonly searchBar: ReactNode;
   /** How far the content under the header has scrolled. */
   readonly shrinkOffset: number;
 }
@@ -38,7 +39,7 @@ export function HeaderBar({
   elevation,
   isForceElevated,
   expandedHeight,
-  onSearch,
+  searchBar,
   shrinkOffset,
 }: HeaderBarProps) {
   const topPadding = useSafeAreaInsetTop();
@@ -60,8 +61,7 @@ export function HeaderBar({
         style={style}
         elevation={headerElevation(elevation, isForceElevated, false)}
         toolbarOpacity={headerToolbarOpacity(extents, offset)}
-        onSearch={onSearch}
-        searchStripHeight={toolbarHeight}
+        searchBar={searchBar}
       />
     </Box>
   );

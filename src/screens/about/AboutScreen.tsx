@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useAppConfig } from '../../core/app/AppConfigContext';
 import type { AboutDefinition } from '../../core/config/ScreenDefinition';
-import { ScreenFrame } from '../../core/frames/ScreenFrame';
+import { ScreenFrame } from '../frames/ScreenFrame';
 import { launchUrlOrThrow } from '../../core/navigation/launchUrlOrThrow';
 import { AboutContent } from './AboutContent';
 import { versionLine } from './versionLine';

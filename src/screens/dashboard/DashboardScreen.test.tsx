@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { DashboardFrame } from '../../core/frames/DashboardFrame';
+import { DashboardFrame } from '../frames/DashboardFrame';
 import { recordDebugPrints } from '../../test/recordDebugPrints';
 import { createNavigatorKey } from '../../platform/navigation';
 import { testAppConfig, testAppTheme, TestApp } from '../../test/testAppConfig';

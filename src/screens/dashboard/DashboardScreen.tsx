@@ -2,13 +2,18 @@ import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
 import { useAppConfig } from '../../core/app/AppConfigContext';
 import { appBarStyleOf } from '../../core/appbar/appBarStyleOf';
-import { headerExtents, headerScrolledAway } from '../../core/appbar/collapsingHeader';
+import {
+  headerExtents,
+  headerScrolledAway,
+  toolbarHeight,
+} from '../../core/appbar/collapsingHeader';
 import { HeaderBar } from '../../core/appbar/HeaderBar';
 import type { DashboardDefinition } from '../../core/config/ScreenDefinition';
 import { useSafeAreaInsetTop } from '../../platform/layout/useSafeAreaInsetTop';
 import { useCubitState } from '../../platform/state';
 import type { ThemeData } from '../../platform/theme/ThemeData';
 import { DashboardSearchResults } from '../search/DashboardSearchResults';
+import { SearchBar } from '../search/SearchBar';
 import { SearchCrossFade } from '../search/SearchCrossFade';
 import { onSearchQueryChanged } from '../search/SearchCubit';
 import { SearchCubitProvider } from '../search/searchProviders';
@@ -85,7 +90,12 @@ export function DashboardScreen({
           // Raised once the content has scrolled on under the header's whole extent.
           isForceElevated={scrollOffset > extents.largestExtent}
           expandedHeight={headerHeight}
-          onSearch={(query) => onSearchQueryChanged(searchCubit, config, query)}
+          searchBar={
+            <SearchBar
+              onQuery={(query) => onSearchQueryChanged(searchCubit, config, query)}
+              height={toolbarHeight}
+            />
+          }
           shrinkOffset={scrollOffset}
         />
       </Box>

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import type { GalleryDefinition } from '../../core/config/ScreenDefinition';
-import { ScreenFrame } from '../../core/frames/ScreenFrame';
+import { ScreenFrame } from '../frames/ScreenFrame';
 import { useScreenSize } from '../../platform/media/useScreenSize';
 import { GalleryContentSource } from './GalleryContentSource';
 import { GalleryCubit } from './GalleryCubit';

@@ -6,15 +6,23 @@ import { createNavigatorKey, Navigator } from '../../platform/navigation';
 import { ThemeView } from '../../platform/theme/ThemeView';
 import { setUpPush } from '../../services/push/setUpPush';
 import { RatePromptService } from '../../services/ratePrompt/RatePromptService';
-import type { AppConfig } from '../config/AppConfig';
-import { ports } from '../ports';
-import { AppConfigContext } from './AppConfigContext';
-import { CurrentRouteCubit, CurrentRouteObserver, CurrentRouteProvider } from './CurrentRouteCubit';
-import { preloadDrawer } from '../frames/lazyDrawer';
+import type { AppConfig } from '../../core/config/AppConfig';
+import { ports } from '../../core/ports';
+import { AppConfigContext } from '../../core/app/AppConfigContext';
+import {
+  CurrentRouteCubit,
+  CurrentRouteObserver,
+  CurrentRouteProvider,
+} from '../../core/app/CurrentRouteCubit';
+import { preloadDrawer } from '../../core/frames/lazyDrawer';
+import { RatePromptContext } from '../../core/frames/useRatePromptCheck';
 import { preloadScreens } from './lazyScreens';
 import { buildRouteTable } from './routeTable';
 
-/** The root of the view tree: provides the configuration and the current route, builds the app. */
+/**
+ * The root of the view tree: provides the configuration, the current route and the frames' rate
+ * prompt, builds the app.
+ */
 export function AppRoot({ config }: { config: AppConfig }) {
   const [navigatorKey] = useState(createNavigatorKey);
   useEffect(() => {
@@ -33,7 +41,9 @@ export function AppRoot({ config }: { config: AppConfig }) {
   return (
     <AppConfigContext.Provider value={config}>
       <CurrentRouteProvider.Provider create={() => new CurrentRouteCubit()}>
-        <AppView config={config} navigatorKey={navigatorKey} />
+        <RatePromptContext.Provider value={RatePromptService.instance}>
+          <AppView config={config} navigatorKey={navigatorKey} />
+        </RatePromptContext.Provider>
       </CurrentRouteProvider.Provider>
     </AppConfigContext.Provider>
   );

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useThemeData } from '../../platform/theme/useThemeData';
-import { onSearchQueryChanged } from '../../screens/search/SearchCubit';
-import { SearchOverlay } from '../../screens/search/SearchOverlay';
-import { SearchCubitProvider } from '../../screens/search/searchProviders';
-import { useAppConfig } from '../app/AppConfigContext';
-import { appBarStyleOf } from '../appbar/appBarStyleOf';
-import { ScreenAppBar } from '../appbar/ScreenAppBar';
-import type { ScreenDefinition } from '../config/ScreenDefinition';
+import { onSearchQueryChanged } from '../search/SearchCubit';
+import { SearchOverlay } from '../search/SearchOverlay';
+import { SearchCubitProvider } from '../search/searchProviders';
+import { useAppConfig } from '../../core/app/AppConfigContext';
+import { appBarStyleOf } from '../../core/appbar/appBarStyleOf';
+import { ScreenAppBar } from './ScreenAppBar';
+import type { ScreenDefinition } from '../../core/config/ScreenDefinition';
 
 /** The screen's app bar over its content, which its search results fade over. */
 export function SearchableBody({

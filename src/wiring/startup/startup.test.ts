@@ -9,10 +9,10 @@ import { FakeAppLifecycle } from '../../test/fakeAppLifecycle';
 import { FakeHttpClient } from '../../test/fakeHttpClient';
 import { memoryKeyValueStore } from '../../test/memoryKeyValueStore';
 import { testAppConfig } from '../../test/testAppConfig';
-import type { AppConfig } from '../config/AppConfig';
-import { ReporterSettings } from '../config/settings';
-import { NavigationController } from '../navigation/NavigationController';
-import { installPorts, type RuntimePorts } from '../ports';
+import type { AppConfig } from '../../core/config/AppConfig';
+import { ReporterSettings } from '../../core/config/settings';
+import { NavigationController } from '../../core/navigation/NavigationController';
+import { installPorts, type RuntimePorts } from '../../core/ports';
 import { launchApp } from './launchApp';
 import { startServices } from './startServices';
 

@@ -1,14 +1,15 @@
 import { useSafeAreaInsetTop } from '../../platform/layout/useSafeAreaInsetTop';
-import { createSearchBarBloc } from '../../screens/search/SearchBarBloc';
-import { SearchBarBlocProvider } from '../../screens/search/searchProviders';
-import { AppBarBackground } from './AppBarBackground';
-import { AppBarView, type AppBarViewProps } from './AppBarView';
-import { defaultAppBarElevation, toolbarHeight } from './collapsingHeader';
+import { SearchBar } from '../search/SearchBar';
+import { createSearchBarBloc } from '../search/SearchBarBloc';
+import { SearchBarBlocProvider } from '../search/searchProviders';
+import { AppBarBackground } from '../../core/appbar/AppBarBackground';
+import { AppBarView, type AppBarViewProps } from '../../core/appbar/AppBarView';
+import { defaultAppBarElevation, toolbarHeight } from '../../core/appbar/collapsingHeader';
 
 export type ScreenAppBarProps = Pick<
   AppBarViewProps,
-  'isLeadingAllowed' | 'title' | 'actions' | 'style' | 'onSearch'
->;
+  'isLeadingAllowed' | 'title' | 'actions' | 'style'
+> & { readonly onSearch: (query: string) => void };
 
 /** The app bar of a gallery or About screen, with its own search bar over the toolbar. */
 export function ScreenAppBar({
@@ -29,8 +30,7 @@ export function ScreenAppBar({
         elevation={style.elevation ?? defaultAppBarElevation}
         toolbarOpacity={1}
         flexibleSpace={<AppBarBackground />}
-        onSearch={onSearch}
-        searchStripHeight={toolbarHeight + insetTop}
+        searchBar={<SearchBar onQuery={onSearch} height={toolbarHeight + insetTop} />}
       />
     </SearchBarBlocProvider.Provider>
   );

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { aboutDefinitionFor } from '../../test/definitions';
 import { TestApp, testAppConfig } from '../../test/testAppConfig';
-import { AboutRouteEntry } from '../config/RouteEntry';
+import { AboutRouteEntry } from '../../core/config/RouteEntry';
 import { buildRouteTable } from './routeTable';
 
 describe('buildRouteTable', () => {

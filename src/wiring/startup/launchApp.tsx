@@ -2,8 +2,8 @@ import { runApp } from '../../platform/app/runApp';
 import { AnalyticsInterceptor } from '../../services/analytics/AnalyticsInterceptor';
 import { reportAppLaunch } from '../../services/analytics/reportAppLaunch';
 import { AppRoot } from '../app/AppRoot';
-import type { AppConfig } from '../config/AppConfig';
-import { NavigationController } from '../navigation/NavigationController';
+import type { AppConfig } from '../../core/config/AppConfig';
+import { NavigationController } from '../../core/navigation/NavigationController';
 
 /** Appends the analytics interceptor last, attaches the app root and logs the launch. */
 export function launchApp(config: AppConfig): void {

@@ -7,13 +7,14 @@ import { darkTestScheme } from '../../platform/theme/testColorSchemes';
 import { themeFromColorScheme } from '../../platform/theme/themeFromColorScheme';
 import type { ThemeData } from '../../platform/theme/ThemeData';
 import { useThemeData } from '../../platform/theme/useThemeData';
-import type { SearchCubit } from '../../screens/search/SearchCubit';
-import { SearchCubitProvider } from '../../screens/search/searchProviders';
-import { SearchIdleState } from '../../screens/search/SearchState';
+import type { SearchCubit } from '../search/SearchCubit';
+import { SearchCubitProvider } from '../search/searchProviders';
+import { SearchIdleState } from '../search/SearchState';
 import { RatePromptService } from '../../services/ratePrompt/RatePromptService';
 import { screenFields } from '../../test/definitions';
 import { renderOverHome, TestApp, testAppConfig, testAppTheme } from '../../test/testAppConfig';
-import { AboutDefinition } from '../config/ScreenDefinition';
+import { AboutDefinition } from '../../core/config/ScreenDefinition';
+import { RatePromptContext } from '../../core/frames/useRatePromptCheck';
 import { ScreenFrame } from './ScreenFrame';
 
 function definition(navigationKind: string, theme: ThemeData | null = null) {
@@ -130,10 +131,10 @@ describe('ScreenFrame', () => {
     function Rebuilding() {
       const [builds, setBuilds] = useState(1);
       return (
-        <>
+        <RatePromptContext.Provider value={RatePromptService.instance}>
           <button onClick={() => setBuilds(builds + 1)}>Rebuild</button>
           <ScreenFrame definition={definition('backButton')}>{`Build ${builds}`}</ScreenFrame>
-        </>
+        </RatePromptContext.Provider>
       );
     }
     const navigatorKey = createNavigatorKey();

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { createSearchCubit } from '../../screens/search/SearchCubit';
-import { SearchCubitProvider } from '../../screens/search/searchProviders';
-import type { ScreenDefinition } from '../config/ScreenDefinition';
-import { FrameBase } from './FrameBase';
+import { createSearchCubit } from '../search/SearchCubit';
+import { SearchCubitProvider } from '../search/searchProviders';
+import type { ScreenDefinition } from '../../core/config/ScreenDefinition';
+import { FrameBase } from '../../core/frames/FrameBase';
 import { SearchableBody } from './SearchableBody';
 
 /**

@@ -1,11 +1,11 @@
-import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
-import { createSearchBarBloc } from '../../screens/search/SearchBarBloc';
-import { createSearchCubit } from '../../screens/search/SearchCubit';
-import { SearchBarBlocProvider, SearchCubitProvider } from '../../screens/search/searchProviders';
-import { useAppConfig } from '../app/AppConfigContext';
-import type { DashboardDefinition } from '../config/ScreenDefinition';
-import { FrameBase } from './FrameBase';
-import { frameTheme } from './frameTheme';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
+import { createSearchBarBloc } from '../search/SearchBarBloc';
+import { createSearchCubit } from '../search/SearchCubit';
+import { SearchBarBlocProvider, SearchCubitProvider } from '../search/searchProviders';
+import { useAppConfig } from '../../core/app/AppConfigContext';
+import type { DashboardDefinition } from '../../core/config/ScreenDefinition';
+import { FrameBase } from '../../core/frames/FrameBase';
+import { frameTheme } from '../../core/frames/frameTheme';
 
 /** The dashboard's frame; the dashboard draws its own collapsing header. */
 export function DashboardFrame({ definition }: { readonly definition: DashboardDefinition }) {

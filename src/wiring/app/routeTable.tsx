@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteEntry } from '../config/RouteEntry';
+import type { RouteEntry } from '../../core/config/RouteEntry';
 import { RouteEntryScreen } from './RouteEntryScreen';
 
 /** Route path → screen builder, in list order; a later entry with the same route replaces an earlier one. */

@@ -5,8 +5,8 @@ import {
   configureCrashScope,
   reportZoneError,
 } from '../../services/crash/crashSetup';
-import type { AppConfig } from '../config/AppConfig';
-import { ports } from '../ports';
+import type { AppConfig } from '../../core/config/AppConfig';
+import { ports } from '../../core/ports';
 import { launchApp } from './launchApp';
 import { startServices } from './startServices';
 

@@ -1,12 +1,12 @@
-import { findRouteEntry, type RouteEntry } from '../config/RouteEntry';
+import { findRouteEntry, type RouteEntry } from '../../core/config/RouteEntry';
 import {
   AboutDefinition,
   DashboardDefinition,
   GalleryDefinition,
-} from '../config/ScreenDefinition';
+} from '../../core/config/ScreenDefinition';
 import { Suspense } from 'react';
-import { DashboardFrame } from '../frames/DashboardFrame';
-import { useAppConfig } from './AppConfigContext';
+import { DashboardFrame } from '../../screens/frames/DashboardFrame';
+import { useAppConfig } from '../../core/app/AppConfigContext';
 import { LazyAboutScreen, LazyPhotoGalleryScreen } from './lazyScreens';
 
 const definitionTypes = {

@@ -1,8 +1,8 @@
 import { startAdServices } from '../../services/ads/startAdServices';
 import { InterstitialAdManager } from '../../services/ads/InterstitialAdManager';
 import { RemoteReporter } from '../../services/reporter/RemoteReporter';
-import type { AppConfig } from '../config/AppConfig';
-import { ports } from '../ports';
+import type { AppConfig } from '../../core/config/AppConfig';
+import { ports } from '../../core/ports';
 
 /** Android below this SDK level runs without ad managers. */
 const minimumAdSdkLevel = 20;
