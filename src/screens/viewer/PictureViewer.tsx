@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Picture } from '../../core/config/Picture';
 import type { GalleryDefinition } from '../../core/config/ScreenDefinition';
-import { ports } from '../../core/ports';
+import { ports, type RuntimePorts } from '../../core/ports';
 import { useScreenSize } from '../../platform/media/useScreenSize';
 import { useNavigator } from '../../platform/navigation';
 import { createCubitContext, useCubitListener, useCubitState } from '../../platform/state';
@@ -39,20 +39,26 @@ const WallpaperSetterProvider = createCubitContext<WallpaperSetterCubit>('Wallpa
 
 /** A gallery's pictures full screen, one per page, with zoom, share and set as wallpaper. */
 export function PictureViewer(props: PictureViewerProps) {
+  const [runtime] = useState(ports);
   return (
     <WallpaperImageProvider.Provider
-      create={() => new WallpaperImageCubit(ports().temporaryDirectory)}
+      create={() => new WallpaperImageCubit(runtime.temporaryDirectory)}
     >
       <WallpaperSetterProvider.Provider
-        create={() => new WallpaperSetterCubit(ports().wallpaperService)}
+        create={() => new WallpaperSetterCubit(runtime.wallpaperService)}
       >
-        <PictureViewerBody {...props} />
+        <PictureViewerBody {...props} runtime={runtime} />
       </WallpaperSetterProvider.Provider>
     </WallpaperImageProvider.Provider>
   );
 }
 
-function PictureViewerBody({ definition, startIndex, pictures }: PictureViewerProps) {
+function PictureViewerBody({
+  definition,
+  startIndex,
+  pictures,
+  runtime,
+}: PictureViewerProps & { readonly runtime: RuntimePorts }) {
   const imageCubit = WallpaperImageProvider.useCubit();
   const setterCubit = WallpaperSetterProvider.useCubit();
   const imageState = useCubitState(imageCubit);
@@ -60,7 +66,7 @@ function PictureViewerBody({ definition, startIndex, pictures }: PictureViewerPr
   const screen = useScreenSize();
   const { colorScheme } = useThemeData();
   const [pages] = useState(() => new ViewerPageController());
-  const [cropController] = useState(() => new CropController(ports().imageCropper));
+  const [cropController] = useState(() => new CropController(runtime.imageCropper));
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [message, setMessage] = useState<ViewerMessage | null>(null);
@@ -118,7 +124,7 @@ function PictureViewerBody({ definition, startIndex, pictures }: PictureViewerPr
     );
   }
 
-  const offersWallpaper = definition.wallpaperAllowed && ports().os !== 'ios';
+  const offersWallpaper = definition.wallpaperAllowed && runtime.os !== 'ios';
   return (
     <ViewerRoot>
       <ViewerLayout
@@ -133,13 +139,13 @@ function PictureViewerBody({ definition, startIndex, pictures }: PictureViewerPr
         onShare={() =>
           void onSharePressed(pictures, pages, {
             navigator,
-            assetBundle: ports().assetBundle,
-            shareSheet: ports().shareSheet,
+            assetBundle: runtime.assetBundle,
+            shareSheet: runtime.shareSheet,
           })
         }
         onSetWallpaper={
           offersWallpaper && picture
-            ? () => void imageCubit.loadForWallpaper(picture.source, ports().assetBundle)
+            ? () => void imageCubit.loadForWallpaper(picture.source, runtime.assetBundle)
             : undefined
         }
         pager={
