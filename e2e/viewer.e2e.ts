@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import type { Download, Page } from 'playwright-core';
+import type { Download, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import galleries from '../src/generated/data/galleries.json';
 import { jpegSize } from './support/jpegSize';
@@ -28,6 +28,26 @@ const pictureScale = (page: Page) =>
 
 const pagerBackground = (page: Page) =>
   page.locator('.swiper').evaluate((pager) => getComputedStyle(pager).backgroundColor);
+
+/** The focused control's label (its tag where it has none); null when focus is on nothing. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    return focused === document.body
+      ? null
+      : (focused?.getAttribute('aria-label') ?? focused?.tagName);
+  });
+
+const bottomOf = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  return box ? Math.round(box.y + box.height) : null;
+};
+
+const titleFont = (locator: Locator) =>
+  locator.evaluate((title) => {
+    const { fontFamily, fontWeight, fontSize } = getComputedStyle(title);
+    return { fontFamily, fontWeight, fontSize };
+  });
 
 async function doubleTap(page: Page) {
   await page.touchscreen.tap(centre.x, centre.y);
@@ -128,7 +148,13 @@ describe('picture viewer', () => {
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
     await dialog.waitFor();
     await dialog.getByRole('button', { name: 'Both' }).tap();
-    await page.getByText('Wallpaper set').waitFor();
+    const snackBar = page.getByText('Wallpaper set');
+    await snackBar.waitFor();
+    // The buttons rise above the snack bar while it shows.
+    const snackBarTop = (await snackBar.boundingBox())?.y ?? 0;
+    await expect.poll(() => bottomOf(setAsWallpaper)).toBeLessThan(snackBarTop);
+    await snackBar.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => bottomOf(setAsWallpaper)).toBe(640 - 16);
 
     expect(await page.evaluate(() => window.e2eWallpaperCalls)).toEqual([
       { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 },
@@ -184,5 +210,86 @@ describe('picture viewer', () => {
     expect(await page.getByRole('button', { name: 'Zoom' }).count()).toBe(1);
     expect(await page.getByRole('button', { name: 'SET AS WALLPAPER' }).count()).toBe(0);
     expect(session.errors).toEqual([]);
+  });
+
+  /** Opens the one-column gallery; its app bar title is the one every other title is drawn like. */
+  async function openGallery() {
+    const opened = await phone.open({ path: harnessPath('gallery-one-column') });
+    const title = opened.page.getByRole('heading', { level: 1 });
+    await title.waitFor();
+    return { ...opened, title, galleryTitleFont: await titleFont(title) };
+  }
+
+  it('walks the pictures by keyboard and gives the focus back to the tile', async () => {
+    const titles = titlesOf(6);
+    const { page, errors, title, galleryTitleFont } = await openGallery();
+    const tile = page.getByRole('button', { name: titles[1] });
+    await tile.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => title.textContent()).toBe(titles[1]);
+    await page.getByRole('button', { name: 'Zoom' }).waitFor();
+    // The viewer's app bar title is drawn like the gallery's.
+    expect(await titleFont(title)).toEqual(galleryTitleFont);
+    // Only the picture on screen is there for assistive technology.
+    await page.getByRole('img', { name: titles[1] }).waitFor();
+    expect(await page.getByRole('img').count()).toBe(1);
+
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => title.textContent()).toBe(titles[2]);
+    expect(await page.getByRole('img', { name: titles[2] }).count()).toBe(1);
+    expect(await page.getByRole('img', { name: titles[1] }).count()).toBe(0);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => title.textContent()).toBe(titles[0]);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => title.textContent()).toBe(titles[1]);
+
+    // The zoom button hides the overlay with itself; the keyboard stays in the viewer, and Tab
+    // brings the overlay back on its first control.
+    await page.getByRole('button', { name: 'Zoom' }).focus();
+    await page.keyboard.press('Enter');
+    await title.waitFor({ state: 'detached' });
+    expect(await focusedName(page)).not.toBeNull();
+    await page.keyboard.press('Tab');
+    await title.waitFor();
+    expect(await focusedName(page)).toBe('Back');
+
+    await page.keyboard.press('Escape');
+    await expect.poll(() => title.textContent()).not.toBe(titles[1]);
+    await expect.poll(() => focusedName(page)).toBe(titles[1]);
+    expect(errors).toEqual([]);
+  });
+
+  it('goes back from the crop layout to the pictures, and from the pictures to the gallery', async () => {
+    const titles = titlesOf(6);
+    const { page, errors, title, galleryTitleFont } = await openGallery();
+    const zoom = page.getByRole('button', { name: 'Zoom' });
+    const close = page.getByRole('button', { name: 'Close' });
+    const setAsWallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+    const galleryTitle = await title.textContent();
+    await page.getByRole('button', { name: titles[0] }).tap();
+    await setAsWallpaper.tap();
+    await close.waitFor();
+    expect(await titleFont(title)).toEqual(galleryTitleFont);
+
+    await page.goBack();
+    await zoom.waitFor();
+    expect(await close.count()).toBe(0);
+    // Escape is the back button too.
+    await setAsWallpaper.tap();
+    await close.waitFor();
+    await page.keyboard.press('Escape');
+    await zoom.waitFor();
+    // The close button leaves no step of its own in the browser's history.
+    await setAsWallpaper.tap();
+    await close.tap();
+    await zoom.waitFor();
+
+    await page.goBack();
+    await expect.poll(() => title.textContent()).toBe(galleryTitle);
+    expect(await zoom.count()).toBe(0);
+    expect(await page.evaluate(() => window.e2eWallpaperCalls)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

@@ -1,18 +1,14 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { safeAreaInsetTopCss } from '../../platform/layout/useSafeAreaInsetTop';
-import { cssTextStyle } from '../../platform/theme/cssTextStyle';
 import { cssColor } from '../../platform/theme/paint';
 import type { AppBarAction } from '../config/AppBarAction';
 import { AppBarActions } from './AppBarActions';
 import { AppBarLeading } from './AppBarLeading';
+import { AppBarTitle } from './AppBarTitle';
 import type { AppBarStyle } from './appBarStyleOf';
 import { toolbarHeight } from './collapsingHeader';
-
-/** The space between the leading control (or the start edge) and the title. */
-const titleSpacing = 16;
 
 export interface AppBarViewProps {
   readonly isLeadingAllowed: boolean;
@@ -74,18 +70,7 @@ export function AppBarView({
         >
           <AppBarLeading isLeadingAllowed={isLeadingAllowed} color={style.iconColor} />
         </Box>
-        <Typography
-          component="h1"
-          variant="h6"
-          noWrap
-          sx={{
-            flex: '1 1 auto',
-            mx: `${titleSpacing}px`,
-            ...(style.titleStyle && cssTextStyle(style.titleStyle)),
-          }}
-        >
-          {title}
-        </Typography>
+        <AppBarTitle title={title} style={style.titleStyle} />
         <Box sx={{ display: 'flex', flexShrink: 0 }}>
           <AppBarActions actions={actions} />
         </Box>

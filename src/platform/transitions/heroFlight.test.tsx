@@ -146,11 +146,11 @@ describe('flyHeroBack', () => {
       { left: '0px', top: '56px', width: '360px', height: '584px' },
       { left: '182px', top: '240px', width: '178px', height: '178px' },
     ]);
-    expect(tile.style.visibility).toBe('hidden');
+    expect(tile.style.opacity).toBe('0');
 
     land();
     expect(copy()).toBeNull();
-    expect(tile.style.visibility).toBe('');
+    expect(tile.style.opacity).toBe('');
   });
 
   it('lands at once when a flight out starts before it has landed', () => {
@@ -161,7 +161,7 @@ describe('flyHeroBack', () => {
     flyHero('2', push);
     expect(push).toHaveBeenCalledTimes(1);
     expect(copy()).toBeNull();
-    expect(tile.style.visibility).toBe('');
+    expect(tile.style.opacity).toBe('');
   });
 
   it('fades the copy where it is when the tile is out of view', () => {
@@ -169,7 +169,7 @@ describe('flyHeroBack', () => {
 
     flyHeroBack('2', picture);
     expect(animate.mock.calls[0]?.[0]).toEqual([{ opacity: 1 }, { opacity: 0 }]);
-    expect(tile.style.visibility).toBe('');
+    expect(tile.style.opacity).toBe('');
     land();
     expect(copy()).toBeNull();
   });

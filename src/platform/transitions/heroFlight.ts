@@ -108,13 +108,14 @@ export function flyHeroBack(tag: string, picture: HTMLImageElement): void {
     const target = heroOf(tag);
     const to = target?.getBoundingClientRect();
     const landsOnTarget = target !== undefined && to !== undefined && isOnScreen(to);
-    if (landsOnTarget) target.style.visibility = 'hidden';
+    // Hidden by opacity, not visibility: a hidden element would lose the focus given back to it.
+    if (landsOnTarget) target.style.opacity = '0';
     const flight = copy.animate(
       landsOnTarget ? [placed(from), placed(to)] : [{ opacity: 1 }, { opacity: 0 }],
       { duration: RETURN_MS, easing: STANDARD_EASING, fill: 'forwards' },
     );
     const land = () => {
-      if (landsOnTarget) target.style.visibility = '';
+      if (landsOnTarget) target.style.opacity = '';
       copy.remove();
       if (landFlightBack === land) landFlightBack = undefined;
     };

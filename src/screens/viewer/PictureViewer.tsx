@@ -1,8 +1,18 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { appBarStyleOf } from '../../core/appbar/appBarStyleOf';
 import type { Picture } from '../../core/config/Picture';
 import type { GalleryDefinition } from '../../core/config/ScreenDefinition';
-import { ports } from '../../core/ports';
+import { ports, type RuntimePorts } from '../../core/ports';
+import { useKeyboardFocus } from '../../platform/focus/useKeyboardFocus';
+import { useElementSize } from '../../platform/media/useElementSize';
 import { useScreenSize } from '../../platform/media/useScreenSize';
 import { useNavigator } from '../../platform/navigation';
 import { createCubitContext, useCubitListener, useCubitState } from '../../platform/state';
@@ -22,7 +32,8 @@ import { tapClassifier } from './tapClassifier';
 import { ViewerLayout } from './ViewerLayout';
 import { ViewerPageController } from './ViewerPageController';
 import { ViewerPager } from './ViewerPager';
-import { ViewerSnackBar, type ViewerMessage } from './ViewerSnackBar';
+import { snackBarBottomGap, ViewerSnackBar, type ViewerMessage } from './ViewerSnackBar';
+import { viewerKeyAction } from './viewerKeys';
 import { onWallpaperImageStateChanged, onWallpaperSetterStateChanged } from './wallpaperListeners';
 
 export interface PictureViewerProps {
@@ -39,31 +50,38 @@ const WallpaperSetterProvider = createCubitContext<WallpaperSetterCubit>('Wallpa
 
 /** A gallery's pictures full screen, one per page, with zoom, share and set as wallpaper. */
 export function PictureViewer(props: PictureViewerProps) {
+  const [runtime] = useState(ports);
   return (
     <WallpaperImageProvider.Provider
-      create={() => new WallpaperImageCubit(ports().temporaryDirectory)}
+      create={() => new WallpaperImageCubit(runtime.temporaryDirectory)}
     >
       <WallpaperSetterProvider.Provider
-        create={() => new WallpaperSetterCubit(ports().wallpaperService)}
+        create={() => new WallpaperSetterCubit(runtime.wallpaperService)}
       >
-        <PictureViewerBody {...props} />
+        <PictureViewerBody {...props} runtime={runtime} />
       </WallpaperSetterProvider.Provider>
     </WallpaperImageProvider.Provider>
   );
 }
 
-function PictureViewerBody({ definition, startIndex, pictures }: PictureViewerProps) {
+function PictureViewerBody({
+  definition,
+  startIndex,
+  pictures,
+  runtime,
+}: PictureViewerProps & { readonly runtime: RuntimePorts }) {
   const imageCubit = WallpaperImageProvider.useCubit();
   const setterCubit = WallpaperSetterProvider.useCubit();
   const imageState = useCubitState(imageCubit);
   const navigator = useNavigator();
   const screen = useScreenSize();
-  const { colorScheme } = useThemeData();
+  const theme = useThemeData();
   const [pages] = useState(() => new ViewerPageController());
-  const [cropController] = useState(() => new CropController(ports().imageCropper));
+  const [cropController] = useState(() => new CropController(runtime.imageCropper));
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [message, setMessage] = useState<ViewerMessage | null>(null);
+  const [snackBarBox, snackBarSize] = useElementSize<HTMLDivElement>();
   const [taps] = useState(() =>
     tapClassifier(
       () => setOverlayVisible((shown) => !shown),
@@ -98,13 +116,35 @@ function PictureViewerBody({ definition, startIndex, pictures }: PictureViewerPr
     if (state === 'zoomedOut') setOverlayVisible(true);
   });
 
+  const isCropping = imageState instanceof WallpaperImageLoadedState;
+  const isBusy = imageState instanceof WallpaperImageBusyState;
+  const keyboardHome = useKeyboardFocus<HTMLDivElement>(
+    isCropping ? 'crop' : overlayVisible ? 'overlay' : 'pages',
+  );
+  const onKeyDown = (event: KeyboardEvent) => {
+    const action = viewerKeyAction(event.key, { isPaging: !isCropping && !isBusy, overlayVisible });
+    if (action === 'showOverlay') {
+      setOverlayVisible(true);
+      // Tab goes on to the first control of the overlay, now shown.
+      if (event.key === 'Tab') return;
+    } else if (action === 'back') void navigator.maybePop();
+    else if (action) pages.turnPage(action === 'previousPage' ? -1 : 1);
+    else return;
+    event.preventDefault();
+  };
+  const rootProps = { keyboardHome, onKeyDown };
+
   const picture = pictures[currentIndex];
   const title = picture?.title ?? '';
-  const snackBar = <ViewerSnackBar message={message} onClosed={() => setMessage(null)} />;
+  const snackBar = (
+    <ViewerSnackBar ref={snackBarBox} message={message} onClosed={() => setMessage(null)} />
+  );
+  // The buttons rise above the snack bar while it shows, as floating buttons do.
+  const buttonsLift = message && snackBarSize ? snackBarSize.height + snackBarBottomGap : 0;
 
   if (imageState instanceof WallpaperImageLoadedState) {
     return (
-      <ViewerRoot>
+      <ViewerRoot {...rootProps}>
         <CropLayout
           title={title}
           bytes={imageState.bytes}
@@ -118,13 +158,15 @@ function PictureViewerBody({ definition, startIndex, pictures }: PictureViewerPr
     );
   }
 
-  const offersWallpaper = definition.wallpaperAllowed && ports().os !== 'ios';
+  const offersWallpaper = definition.wallpaperAllowed && runtime.os !== 'ios';
   return (
-    <ViewerRoot>
+    <ViewerRoot {...rootProps}>
       <ViewerLayout
         title={title}
+        titleStyle={appBarStyleOf(theme).titleStyle}
         overlayVisible={overlayVisible}
-        isBusy={imageState instanceof WallpaperImageBusyState}
+        isBusy={isBusy}
+        lift={buttonsLift}
         onBack={() => void navigator.maybePop()}
         onZoom={() => {
           pages.applyScaleState('covering');
@@ -133,13 +175,13 @@ function PictureViewerBody({ definition, startIndex, pictures }: PictureViewerPr
         onShare={() =>
           void onSharePressed(pictures, pages, {
             navigator,
-            assetBundle: ports().assetBundle,
-            shareSheet: ports().shareSheet,
+            assetBundle: runtime.assetBundle,
+            shareSheet: runtime.shareSheet,
           })
         }
         onSetWallpaper={
           offersWallpaper && picture
-            ? () => void imageCubit.loadForWallpaper(picture.source, ports().assetBundle)
+            ? () => void imageCubit.loadForWallpaper(picture.source, runtime.assetBundle)
             : undefined
         }
         pager={
@@ -148,7 +190,7 @@ function PictureViewerBody({ definition, startIndex, pictures }: PictureViewerPr
             initialIndex={currentIndex}
             currentIndex={currentIndex}
             pageSize={screen}
-            background={overlayVisible ? cssColor(colorScheme.background) : '#000000'}
+            background={overlayVisible ? cssColor(theme.colorScheme.background) : '#000000'}
             controller={pages}
             scaleState={scaleState}
             onPageChanged={setCurrentIndex}
@@ -161,6 +203,24 @@ function PictureViewerBody({ definition, startIndex, pictures }: PictureViewerPr
   );
 }
 
-function ViewerRoot({ children }: { children: ReactNode }) {
-  return <Box sx={{ width: '100%', height: '100%' }}>{children}</Box>;
+/** Takes the keys pressed anywhere in the viewer, and the focus where a control went away. */
+function ViewerRoot({
+  keyboardHome,
+  onKeyDown,
+  children,
+}: {
+  readonly keyboardHome: RefObject<HTMLDivElement | null>;
+  readonly onKeyDown: (event: KeyboardEvent) => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box
+      ref={keyboardHome}
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+      sx={{ width: '100%', height: '100%', outline: 'none' }}
+    >
+      {children}
+    </Box>
+  );
 }

@@ -11,16 +11,20 @@ export interface ViewerButtonsProps {
   readonly onShare: () => void;
   /** Absent where the wallpaper button is not offered. */
   readonly onSetWallpaper?: () => void;
+  /** How far the buttons rise above their place: a snack bar's height while one shows. */
+  readonly lift: number;
 }
 
 /** The picture actions, in a column at the bottom right. */
-export function ViewerButtons({ onZoom, onShare, onSetWallpaper }: ViewerButtonsProps) {
+export function ViewerButtons({ onZoom, onShare, onSetWallpaper, lift }: ViewerButtonsProps) {
   return (
     <Box
       sx={{
         position: 'absolute',
         inset: 0,
         padding: 2,
+        paddingBottom: `${16 + lift}px`,
+        transition: (theme) => theme.transitions.create('padding-bottom'),
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',

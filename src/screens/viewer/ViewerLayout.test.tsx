@@ -8,6 +8,7 @@ function renderLayout(overrides: Partial<ViewerLayoutProps> = {}) {
   render(
     <ViewerLayout
       title="Dunes"
+      titleStyle={{ fontFamily: 'Lato', fontWeight: 700 }}
       overlayVisible
       isBusy={false}
       pager={<img alt="Dunes" />}
@@ -15,6 +16,7 @@ function renderLayout(overrides: Partial<ViewerLayoutProps> = {}) {
       onZoom={noop}
       onShare={noop}
       onSetWallpaper={noop}
+      lift={0}
       {...overrides}
     />,
   );
@@ -30,6 +32,11 @@ describe('ViewerLayout', () => {
     renderLayout();
     expect(screen.getByRole('heading', { name: 'Dunes' })).toBeInTheDocument();
     expect(buttonNames()).toEqual(['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']);
+  });
+
+  it('draws the title in the app-bar title style it is given', () => {
+    renderLayout();
+    expect(screen.getByRole('heading', { name: 'Dunes' })).toHaveStyle({ fontWeight: '700' });
   });
 
   it('leaves the wallpaper button out where it is not offered', () => {

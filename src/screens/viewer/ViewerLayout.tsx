@@ -1,15 +1,15 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { PageAppBar } from '../../core/appbar/PageAppBar';
 import { CentredProgressIndicator } from '../../core/views/CentredProgressIndicator';
+import type { TextStyle } from '../../platform/theme/paint';
 import { ViewerButtons, type ViewerButtonsProps } from './ViewerButtons';
 
 export interface ViewerLayoutProps extends ViewerButtonsProps {
   readonly title: string;
+  readonly titleStyle: TextStyle | undefined;
   /** The app bar and the buttons, shown or hidden by a tap. */
   readonly overlayVisible: boolean;
   /** A progress indicator over everything. */
@@ -21,6 +21,7 @@ export interface ViewerLayoutProps extends ViewerButtonsProps {
 /** The pages full screen, the app bar over them, the buttons at the bottom right. */
 export function ViewerLayout({
   title,
+  titleStyle,
   overlayVisible,
   isBusy,
   pager,
@@ -31,16 +32,16 @@ export function ViewerLayout({
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {pager}
       {overlayVisible && (
-        <AppBar position="absolute">
-          <Toolbar>
+        <PageAppBar
+          position="absolute"
+          title={title}
+          titleStyle={titleStyle}
+          leading={
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack}>
               <ArrowBack />
             </IconButton>
-            <Typography variant="h6" component="h1" noWrap sx={{ marginLeft: 2 }}>
-              {title}
-            </Typography>
-          </Toolbar>
-        </AppBar>
+          }
+        />
       )}
       {overlayVisible && <ViewerButtons {...buttons} />}
       {isBusy && (

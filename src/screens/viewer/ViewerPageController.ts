@@ -42,6 +42,12 @@ export class ViewerPageController implements PagePosition {
     return swiper.progress * (swiper.slides.length - 1);
   }
 
+  /** Swipes to the page before (-1) or after (+1) the one on screen, where there is one. */
+  turnPage(direction: -1 | 1): void {
+    if (direction < 0) this.swiper?.slidePrev();
+    else this.swiper?.slideNext();
+  }
+
   /** Zooms the page on screen to the scale state, centred. */
   applyScaleState(state: ScaleState): void {
     const swiper = this.swiper;

@@ -1,6 +1,6 @@
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Picture } from '../../core/config/Picture';
@@ -26,6 +26,9 @@ export interface ViewerPagerProps {
 
 const zoom = { maxRatio: 2, minRatio: 1, toggle: false } as const;
 
+const sameIndexes = (a: ReadonlyArray<number>, b: ReadonlyArray<number>) =>
+  a.length === b.length && a.every((index, at) => index === b[at]);
+
 /**
  * The pages, each 10 % of the screen's width apart, so neighbours show a gap while swiping; every
  * page is the screen's size.
@@ -34,6 +37,9 @@ export function ViewerPager(props: ViewerPagerProps) {
   const { pictures, initialIndex, currentIndex, pageSize, background, controller } = props;
   // The pager keeps the handlers it was built with; these read the latest ones.
   const latest = useRef(props);
+  // Only the pages on screen are there for assistive technology: the current one, and while a
+  // swipe is under way the one coming in.
+  const [onScreen, setOnScreen] = useState<ReadonlyArray<number>>([initialIndex]);
   useLayoutEffect(() => {
     latest.current = props;
   });
@@ -43,6 +49,7 @@ export function ViewerPager(props: ViewerPagerProps) {
       zoom={zoom}
       spaceBetween="10%"
       initialSlide={initialIndex}
+      watchSlidesProgress
       data-scale-state={props.scaleState}
       style={{ width: pageSize.width, height: pageSize.height, backgroundColor: background }}
       onSwiper={(swiper) => controller.attach(swiper)}
@@ -52,10 +59,14 @@ export function ViewerPager(props: ViewerPagerProps) {
         latest.current.onPageChanged(swiper.activeIndex);
       }}
       onTap={() => latest.current.onTap()}
+      onProgress={(swiper) => {
+        const shown = swiper.visibleSlidesIndexes;
+        setOnScreen((last) => (sameIndexes(last, shown) ? last : [...shown]));
+      }}
       onZoomChange={(_, scale) => controller.zoomChanged(scale)}
     >
       {pictures.map((picture, index) => (
-        <SwiperSlide key={index}>
+        <SwiperSlide key={index} aria-hidden={onScreen.includes(index) ? undefined : true}>
           <ZoomablePage
             picture={picture}
             pageSize={pageSize}

@@ -1,6 +1,7 @@
 import Slide, { type SlideProps } from '@mui/material/Slide';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
+import type { Ref } from 'react';
 import { useThemeData } from '../../platform/theme/useThemeData';
 import { cssColor } from '../../platform/theme/paint';
 
@@ -14,6 +15,9 @@ export interface ViewerMessage {
 
 const SHOWN_MS = 4000;
 
+/** The space MUI leaves under a snack bar on a phone. */
+export const snackBarBottomGap = 8;
+
 /** In from the bottom, and out downwards. */
 const SlideUp = (props: SlideProps) => <Slide {...props} direction="up" />;
 
@@ -21,9 +25,12 @@ const SlideUp = (props: SlideProps) => <Slide {...props} direction="up" />;
 export function ViewerSnackBar({
   message,
   onClosed,
+  ref,
 }: {
   readonly message: ViewerMessage | null;
   readonly onClosed: () => void;
+  /** The bar's own box, for the buttons that rise above it. */
+  readonly ref?: Ref<HTMLDivElement>;
 }) {
   const { colorScheme } = useThemeData();
   const [background, foreground] =
@@ -32,6 +39,7 @@ export function ViewerSnackBar({
       : [colorScheme.primary, colorScheme.onPrimary];
   return (
     <Snackbar
+      ref={ref}
       key={message?.id}
       open={message !== null}
       autoHideDuration={SHOWN_MS}

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { coveringScale, nextScaleState, scaleStateOf, type ScaleState } from './scaleState';
 import { tapClassifier } from './tapClassifier';
+import { viewerKeyAction, type ViewerKeyAction } from './viewerKeys';
 
 describe('scale states', () => {
   it.each<[ScaleState, ScaleState]>([
@@ -75,5 +76,24 @@ describe('tapClassifier', () => {
     { name: 'two double taps', gaps: [100, 400, 100], single: 0, double: 2 },
   ])('$name', ({ gaps, single, double }) => {
     expect(classify(...gaps)).toEqual({ single, double });
+  });
+});
+
+describe('viewerKeyAction', () => {
+  // Escape is the back button everywhere; the arrows turn pages only while the pages take input;
+  // a hidden overlay comes back on the keys that reach for a control.
+  it.each<[string, string, boolean, boolean, ViewerKeyAction | null]>([
+    ['Escape on the pages', 'Escape', true, true, 'back'],
+    ['Escape in the crop layout', 'Escape', false, true, 'back'],
+    ['left arrow', 'ArrowLeft', true, true, 'previousPage'],
+    ['right arrow with the overlay hidden', 'ArrowRight', true, false, 'nextPage'],
+    ['right arrow in the crop layout', 'ArrowRight', false, true, null],
+    ['Tab with the overlay hidden', 'Tab', true, false, 'showOverlay'],
+    ['Enter with the overlay hidden', 'Enter', true, false, 'showOverlay'],
+    ['Space with the overlay hidden', ' ', true, false, 'showOverlay'],
+    ['Tab with the overlay shown', 'Tab', true, true, null],
+    ['a letter with the overlay hidden', 'a', true, false, null],
+  ])('%s', (_, key, isPaging, overlayVisible, action) => {
+    expect(viewerKeyAction(key, { isPaging, overlayVisible })).toBe(action);
   });
 });

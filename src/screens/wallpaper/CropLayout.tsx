@@ -1,7 +1,9 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import { appBarStyleOf } from '../../core/appbar/appBarStyleOf';
+import { PageAppBar } from '../../core/appbar/PageAppBar';
+import { buildBackgroundDecoration } from '../../core/frames/buildBackgroundDecoration';
+import { useBackClosing } from '../../platform/navigation';
+import { useThemeData } from '../../platform/theme/useThemeData';
 import { CloseCropButton } from './CloseCropButton';
 import { CropButton } from './CropButton';
 import type { CropController } from './CropController';
@@ -17,7 +19,10 @@ export interface CropLayoutProps {
   readonly onClose: () => void;
 }
 
-/** The picture in the crop view, with the crop button over it and the close button in the app bar. */
+/**
+ * A page of its own over the viewer: the picture in the crop view, with the crop button over it and
+ * the close button in the app bar. The back button closes it as the close button does.
+ */
 export function CropLayout({
   title,
   bytes,
@@ -26,16 +31,23 @@ export function CropLayout({
   onCrop,
   onClose,
 }: CropLayoutProps) {
+  const theme = useThemeData();
+  useBackClosing(onClose);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static">
-        <Toolbar>
-          <CloseCropButton onPressed={onClose} />
-          <Typography variant="h6" component="h1" noWrap sx={{ marginLeft: 2 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        ...buildBackgroundDecoration(null, theme.scaffoldBackgroundColor),
+      }}
+    >
+      <PageAppBar
+        position="static"
+        title={title}
+        titleStyle={appBarStyleOf(theme).titleStyle}
+        leading={<CloseCropButton onPressed={onClose} />}
+      />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <CropScreen bytes={bytes} controller={controller} aspectRatio={aspectRatio} title={title} />
         <CropButton onPressed={onCrop} />
