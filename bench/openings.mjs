@@ -8,26 +8,27 @@ const PRELOADED_CHUNKS = ['AboutScreen', 'PhotoGalleryScreen', 'AppDrawer', 'Mod
 
 /* global document, requestAnimationFrame, window, NodeFilter */
 
-/** Runs in the page: whether the view is drawn, found by an exact text or a selector. */
-function isDrawn({ text, selector }) {
+/**
+ * Runs in the page: from the next touch to the first frame that draws the view, found by an exact
+ * text or a selector; leaves `window.benchIsDrawn` behind to tell when the view has gone again.
+ */
+function watchOpening({ text, selector }) {
   const isVisible = (element) => element?.checkVisibility({ visibilityProperty: true }) ?? false;
-  if (selector) return [...document.querySelectorAll(selector)].some(isVisible);
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (node.textContent === text && isVisible(node.parentElement)) return true;
-  }
-  return false;
-}
-
-/** Runs in the page: from the next touch to the first frame in which the view is drawn. */
-function watchOpening({ sign, isDrawnSource }) {
-  const isDrawnNow = new Function(`return (${isDrawnSource})`)();
+  const isDrawn = () => {
+    if (selector) return [...document.querySelectorAll(selector)].some(isVisible);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent === text && isVisible(node.parentElement)) return true;
+    }
+    return false;
+  };
+  window.benchIsDrawn = isDrawn;
   window.benchOpening = new Promise((resolve) => {
     window.addEventListener(
       'touchstart',
       (event) => {
         const check = (frameTime) =>
-          isDrawnNow(sign) ? resolve(frameTime - event.timeStamp) : requestAnimationFrame(check);
+          isDrawn() ? resolve(frameTime - event.timeStamp) : requestAnimationFrame(check);
         requestAnimationFrame(check);
       },
       { capture: true, once: true },
@@ -55,19 +56,14 @@ const targets = [
 ];
 
 async function timeOpening(page, target) {
-  const isDrawnSource = isDrawn.toString();
-  await page.evaluate(watchOpening, { sign: target.sign, isDrawnSource });
+  await page.evaluate(watchOpening, target.sign);
   await target.open(page);
   const time = await page.evaluate(() => window.benchOpening);
   // Back to the dashboard, the opened view gone, before the next opening.
   await page.goBack();
-  await page.waitForFunction(({ sign, source }) => !new Function(`return (${source})`)()(sign), {
-    sign: target.sign,
-    source: isDrawnSource,
-  });
+  await page.waitForFunction(() => !window.benchIsDrawn());
   return time;
 }
-
 async function measureOnce(browser, url, target) {
   const page = await newPhonePage(browser, url);
   await page.goto(url);
