@@ -104,7 +104,9 @@ describe('DashboardScreen', () => {
 
     act(() => searchCubit.showResults([aboutDefinitionFor('/gallery', 'Quorvel')]));
 
-    expect(await screen.findByRole('button', { name: 'Quorvel' })).toBeVisible();
+    // The results' code loads on their first showing, which takes a while on a busy machine.
+    const result = await screen.findByRole('button', { name: 'Quorvel' }, { timeout: 5000 });
+    expect(result).toBeVisible();
     expect(screen.getByText('Plenthaven')).not.toBeVisible();
     act(() => searchCubit.clear());
     expect(screen.getByText('Plenthaven')).toBeVisible();
