@@ -6,8 +6,10 @@ import type { StartedSdk, startSentry } from './sentrySdk';
 import type { CrashOptions, CrashReportClient } from './types';
 
 const FLUSH_TIMEOUT_MS = 2000;
-// Errors captured while the SDK's code loads are kept up to this many and sent once it has started.
-const MAX_ERRORS_KEPT_WHILE_LOADING = 30;
+// What is captured while the SDK's code loads is kept up to these counts (the SDK itself keeps 100
+// breadcrumbs) and handed to it once it has started.
+const KEPT_WHILE_LOADING = { errors: 30, breadcrumbs: 100 } as const;
+type KeptKind = keyof typeof KEPT_WHILE_LOADING;
 
 type SdkCall = (sdk: StartedSdk) => void;
 
@@ -47,39 +49,41 @@ export interface SentryCrashClientSettings {
 export function sentryCrashClient(settings: SentryCrashClientSettings = {}): CrashReportClient {
   const loadSdk = settings.loadSdk ?? (() => import('./sentrySdk'));
   let startedSdk: StartedSdk | undefined;
-  // Set while the SDK's code loads; calls that arrive before then are dropped.
+  // The calls made while the SDK's code loads, in order; without a load under way, calls are dropped.
   let callsWhileLoading: SdkCall[] | undefined;
-  let errorsKept = 0;
+  const kept: Record<KeptKind, number> = { errors: 0, breadcrumbs: 0 };
   let whenStarted: Promise<StartedSdk | undefined> = Promise.resolve(undefined);
 
   /** Makes the call now, or keeps it while the SDK loads; answers whether it will be made. */
-  function callSdk(call: SdkCall, isError = false): boolean {
+  function callSdk(call: SdkCall, kind?: KeptKind): boolean {
     if (startedSdk) {
       call(startedSdk);
       return true;
     }
     if (!callsWhileLoading) return false;
-    if (isError) {
-      if (errorsKept === MAX_ERRORS_KEPT_WHILE_LOADING) return false;
-      errorsKept += 1;
+    if (kind) {
+      if (kept[kind] === KEPT_WHILE_LOADING[kind]) return false;
+      kept[kind] += 1;
     }
     callsWhileLoading.push(call);
     return true;
   }
 
   async function loadAndStart(options: CrashOptions): Promise<StartedSdk | undefined> {
+    let sdk: StartedSdk;
     try {
       const { startSentry } = await loadSdk();
-      const sdk = startSentry(options, settings.transport);
-      startedSdk = sdk;
-      callsWhileLoading?.forEach((call) => call(sdk));
-      return sdk;
+      sdk = startSentry(options, settings.transport);
     } catch (error) {
       console.warn('Crash reporting is off: the client did not start.', error);
-      return undefined;
-    } finally {
       callsWhileLoading = undefined;
+      return undefined;
     }
+    startedSdk = sdk;
+    const keptCalls = callsWhileLoading ?? [];
+    callsWhileLoading = undefined;
+    keptCalls.forEach((call) => call(sdk));
+    return sdk;
   }
 
   /** Starts loading the SDK when the options name a DSN that parses; answers whether it does. */
@@ -95,11 +99,11 @@ export function sentryCrashClient(settings: SentryCrashClientSettings = {}): Cra
   }
 
   function captureUncaught(error: unknown): void {
-    callSdk((sdk) => sdk.captureUncaught(error), true);
+    callSdk((sdk) => sdk.captureUncaught(error), 'errors');
   }
 
   function recordBreadcrumb(message: string): void {
-    callSdk((sdk) => sdk.addBreadcrumb({ category: 'debug', message }));
+    callSdk((sdk) => sdk.addBreadcrumb({ category: 'debug', message }), 'breadcrumbs');
   }
 
   function recordNavigation(
@@ -107,12 +111,14 @@ export function sentryCrashClient(settings: SentryCrashClientSettings = {}): Cra
     from: RouteHandle | null,
     to: RouteHandle | null,
   ): void {
-    callSdk((sdk) =>
-      sdk.addBreadcrumb({
-        type: 'navigation',
-        category: 'navigation',
-        data: { state, from: routeName(from), to: routeName(to) },
-      }),
+    callSdk(
+      (sdk) =>
+        sdk.addBreadcrumb({
+          type: 'navigation',
+          category: 'navigation',
+          data: { state, from: routeName(from), to: routeName(to) },
+        }),
+      'breadcrumbs',
     );
   }
 
@@ -147,7 +153,7 @@ export function sentryCrashClient(settings: SentryCrashClientSettings = {}): Cra
     },
 
     async captureException(error, stack) {
-      if (!callSdk((sdk) => sdk.captureException(error, stack), true)) return;
+      if (!callSdk((sdk) => sdk.captureException(error, stack), 'errors')) return;
       await (await whenStarted)?.flush(FLUSH_TIMEOUT_MS);
     },
 
