@@ -1,83 +1,153 @@
-// Time to crop and encode a 1080 × 1920 picture in the crop worker of a production build, and the
-// longest stretch the page's main thread was kept from running meanwhile.
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { ensureChromium, headlessChromiumFlags } from '../scripts/chromium.mjs';
+// The crop as a person meets it: from the tap on "Crop and set as wallpaper" in the crop layout to
+// the first frame that draws the "Set wallpaper" dialog, with the longest main-thread task
+// meanwhile, beside the codec floor (a bare decode and JPEG encode of the same picture in a worker
+// of the same page), at 1× and 4× CPU.
+import { formatSpread, newPhonePage, spread, withBrowser } from './phonePage.mjs';
 
-const RUNS = 15;
-// The folder of a one-column gallery: its pictures are 1080 × 1920 JPEGs.
-const PICTURES = 'downloaded_assets/photogallery_1640996735_47ede5e341';
+const RUNS = 5;
+const FLOOR_RUNS = 5;
+const CPU_RATES = [1, 4];
+// The app's crop encodes at this quality (src/platform/crop/cropMessages.ts).
+const JPEG_QUALITY = 0.92;
+// In the drawer, galleries 1 to 5 come first; the sixth, one column, offers its pictures as wallpapers.
+const ONE_COLUMN_GALLERY_INDEX = 5;
 
-function builtFile(directory, pattern, distDir) {
-  const name = readdirSync(join(distDir, directory)).find((file) => pattern.test(file));
-  if (!name) throw new Error(`no ${pattern} in ${distDir}/${directory}: build first`);
-  return `/${directory}/${name}`;
+/* global document, requestAnimationFrame, window, Worker */
+
+/** Runs in the page: from the next touch to the first frame that draws the dialog's title. */
+function watchTapToDialog(title) {
+  const isDrawn = () =>
+    [...document.querySelectorAll('[role="dialog"]')].some(
+      (dialog) =>
+        dialog.textContent.includes(title) && dialog.checkVisibility({ visibilityProperty: true }),
+    );
+  window.benchCrop = new Promise((resolve) => {
+    window.addEventListener(
+      'touchstart',
+      (event) => {
+        // A task that keeps the main thread shows as a late ping.
+        let longestTask = 0;
+        let isWatching = true;
+        let last = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const now = performance.now();
+          longestTask = Math.max(longestTask, now - last);
+          last = now;
+          if (isWatching) channel.port2.postMessage(0);
+        };
+        channel.port2.postMessage(0);
+        const check = (frameTime) => {
+          if (!isDrawn()) return requestAnimationFrame(check);
+          isWatching = false;
+          resolve({ time: frameTime - event.timeStamp, longestTask });
+        };
+        requestAnimationFrame(check);
+      },
+      { capture: true, once: true },
+    );
+  });
 }
 
-/* global Worker -- cropInPage runs in the browser */
-
-/** Runs in the page: crops `runs` times after one warm-up, watching the main thread throughout. */
-async function cropInPage({ workerUrl, pictureUrl, runs }) {
-  const picture = await (await fetch(pictureUrl)).arrayBuffer();
-  const worker = new Worker(workerUrl, { type: 'module' });
-  // The same request the app's cropper sends: the bytes and the whole picture as the area.
-  const crop = (id) =>
-    new Promise((resolve, reject) => {
-      worker.onmessage = ({ data }) => (data.error ? reject(new Error(data.error)) : resolve(data));
-      const bytes = picture.slice(0);
-      worker.postMessage({ id, bytes, area: { x: 0, y: 0, width: 1, height: 1 } }, [bytes]);
-    });
-  await crop(-1);
-
-  // A task that keeps the main thread shows as a late ping.
-  let longest = 0;
-  let watching = true;
-  let last = performance.now();
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    const now = performance.now();
-    longest = Math.max(longest, now - last);
-    last = now;
-    if (watching) channel.port2.postMessage(0);
-  };
-  channel.port2.postMessage(0);
-
-  const times = [];
-  for (let id = 0; id < runs; id += 1) {
+/** Runs in the page: the median time to decode and encode the picture in a bare worker. */
+async function codecFloor({ pictureUrl, runs, quality }) {
+  const source = `onmessage = async ({ data }) => {
     const start = performance.now();
-    await crop(id);
-    times.push(performance.now() - start);
-  }
-  watching = false;
+    const picture = await createImageBitmap(new Blob([data]));
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    canvas.getContext('2d').drawImage(picture, 0, 0);
+    await canvas.convertToBlob({ type: 'image/jpeg', quality: ${quality} });
+    picture.close();
+    postMessage(performance.now() - start);
+  };`;
+  const bytes = await (await fetch(pictureUrl)).arrayBuffer();
+  const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+  const once = () =>
+    new Promise((resolve) => {
+      worker.onmessage = ({ data }) => resolve(data);
+      worker.postMessage(bytes.slice(0));
+    });
+  await once();
+  const times = [];
+  for (let run = 0; run < runs; run += 1) times.push(await once());
   worker.terminate();
   times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], longestTask: longest };
+  return times[Math.floor(times.length / 2)];
 }
 
-/** Reports the median crop time and the longest main-thread task during the crops. */
-export async function measureCrop(baseUrl, distDir, report) {
-  const workerUrl = builtFile('assets', /^cropWorker-.*\.js$/, distDir);
-  const pictureUrl = builtFile(PICTURES, /\.jpg$/, distDir);
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    args: headlessChromiumFlags,
+/** Opens the viewer on the first picture of a one-column gallery. */
+async function openViewer(page, url) {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: 'Quorvel' })
+    .nth(ONE_COLUMN_GALLERY_INDEX)
+    .tap();
+  await page.locator('button[data-hero-tag="0"]').tap();
+}
+
+/** From the viewer: the crop layout, the crop, the dialog, and back to the viewer. */
+async function cropOnce(page, cdp, rate) {
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await cropButton.waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.evaluate(watchTapToDialog, 'Set wallpaper');
+  await cropButton.tap();
+  const measured = await page.evaluate(() => window.benchCrop);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // Escape closes the dialog and the crop layout with it.
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor({ state: 'detached' });
+  return measured;
+}
+
+/** The crops of one page at one CPU rate, after one crop that warms the worker up. */
+async function measureAtRate(browser, url, rate) {
+  const page = await newPhonePage(browser, url);
+  const cdp = await page.context().newCDPSession(page);
+  await openViewer(page, url);
+  await cropOnce(page, cdp, 1);
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await cropOnce(page, cdp, rate));
+  // The picture whose bytes the crops read.
+  const pictureUrl = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /\/file_\d+\.jpg$/.test(name))
+      .at(-1),
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const floor = await page.evaluate(codecFloor, {
+    pictureUrl,
+    runs: FLOOR_RUNS,
+    quality: JPEG_QUALITY,
   });
-  try {
-    const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
-    // An empty page of the app's origin, so the worker and the picture load as the app's would.
-    await page.route(`${baseUrl}/bench/crop`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>crop</title>' }),
-    );
-    await page.goto(`${baseUrl}/bench/crop`);
-    const { median, longestTask } = await page.evaluate(cropInPage, {
-      workerUrl,
-      pictureUrl,
-      runs: RUNS,
-    });
-    report('crop and encode 1080 × 1920 in the worker (median)', Math.round(median), 'ms');
-    report('longest main-thread task during the crop', Math.round(longestTask), 'ms');
-  } finally {
-    await browser.close();
-  }
+  await page.context().close();
+  return { runs, floor };
+}
+
+/** Reports, per CPU rate, the tap to the dialog, the codec floor, their ratio and the longest task. */
+export async function measureCrop(url, report) {
+  await withBrowser(async (browser) => {
+    for (const rate of CPU_RATES) {
+      const { runs, floor } = await measureAtRate(browser, url, rate);
+      const times = runs.map((run) => run.time);
+      const label = `at ${rate}× CPU`;
+      report(`crop: tap → "Set wallpaper" dialog ${label}`, formatSpread(times), 'ms');
+      report(`crop: codec floor in a worker ${label}`, Math.round(floor), 'ms');
+      report(
+        `crop: tap → dialog over the codec floor ${label}`,
+        (spread(times).median / floor).toFixed(2),
+        '×',
+      );
+      report(
+        `crop: longest main-thread task, tap → dialog ${label}`,
+        formatSpread(runs.map((run) => run.longestTask)),
+        'ms',
+      );
+    }
+  });
 }

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../../src/core/config/AppConfig';
 import { Picture, PictureList, PictureSource } from '../../src/core/config/Picture';
+import { CrashSettings } from '../../src/core/config/settings';
 import {
   DashboardRouteEntry,
   GalleryRouteEntry,
@@ -78,6 +79,10 @@ const brokenGalleryRoute = '/photogallery_1700000000_0000000002';
 
 export const testConfigs: Readonly<Record<string, () => AppConfig>> = {
   plenthaven: () => buildAppConfig(),
+  'plenthaven-without-crash-dsn': () => {
+    const config = buildAppConfig();
+    return { ...config, crashSettings: new CrashSettings(config.crashSettings.userId, '') };
+  },
   'plenthaven-native': () => {
     installFakeNativeSide();
     return buildAppConfig();

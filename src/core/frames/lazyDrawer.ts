@@ -1,17 +1,15 @@
-import { lazy } from 'react';
+import { loadableComponent } from '../../platform/app/loadableComponent';
 
 // The first screen draws no drawer: its panel and content load in their own chunk, on the first
 // opening or once the page has loaded and the browser is idle.
-const loadModalDrawer = () => import('./ModalDrawer');
-const loadAppDrawer = () => import('../drawer/AppDrawer');
+const modalDrawer = loadableComponent(async () => (await import('./ModalDrawer')).ModalDrawer);
+const appDrawer = loadableComponent(async () => (await import('../drawer/AppDrawer')).AppDrawer);
 
-export const LazyModalDrawer = lazy(async () => ({
-  default: (await loadModalDrawer()).ModalDrawer,
-}));
-export const LazyAppDrawer = lazy(async () => ({ default: (await loadAppDrawer()).AppDrawer }));
+export const LazyModalDrawer = modalDrawer.Component;
+export const LazyAppDrawer = appDrawer.Component;
 
 /** Fetches the drawer's code ahead of its first opening. */
 export function preloadDrawer(): void {
-  void loadModalDrawer();
-  void loadAppDrawer();
+  void modalDrawer.preload();
+  void appDrawer.preload();
 }

@@ -1,10 +1,11 @@
 import * as Sentry from '@sentry/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../test/deferred';
 import { recordingTransport, type RecordingTransport } from '../../test/recordingTransport';
 import { dispatchUncaughtError, dispatchUnhandledRejection } from '../../test/windowErrors';
 import { debugPrint, setDebugPrint } from '../debug/debugPrint';
 import type { RouteHandle } from '../navigation/types';
-import { sentryCrashClient } from './sentryCrashClient';
+import { sentryCrashClient, type SentryCrashClientSettings } from './sentryCrashClient';
 import type { CrashOptions, CrashReportClient } from './types';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@crash.plenthaven.test/5736739';
@@ -36,13 +37,29 @@ function route(name: string | null): RouteHandle {
 describe('sentryCrashClient', () => {
   let recording: RecordingTransport;
   let transport: ReturnType<typeof vi.fn<RecordingTransport['transport']>>;
+  let sdkLoad: ReturnType<typeof deferred<void>>;
+  let loadSdk: ReturnType<typeof vi.fn<NonNullable<SentryCrashClientSettings['loadSdk']>>>;
   let client: CrashReportClient;
+
+  // The SDK builds its transport when it starts.
+  const sdkStarted = () => vi.waitFor(() => expect(transport).toHaveBeenCalled());
 
   beforeEach(() => {
     recording = recordingTransport();
     transport = vi.fn(recording.transport);
-    client = sentryCrashClient({ transport });
+    sdkLoad = deferred<void>();
+    sdkLoad.resolve();
+    loadSdk = vi.fn(async () => {
+      await sdkLoad.promise;
+      return import('./sentrySdk');
+    });
+    client = sentryCrashClient({ transport, loadSdk });
   });
+
+  /** The SDK's code arrives only when the test says so. */
+  function holdSdkLoad(): void {
+    sdkLoad = deferred<void>();
+  }
 
   afterEach(async () => {
     await Sentry.close();
@@ -62,6 +79,7 @@ describe('sentryCrashClient', () => {
       },
     );
     expect(calls).toEqual(['configure {"dsn":"","sampleRate":1}', 'run']);
+    await sdkStarted();
     expect(transport).toHaveBeenCalledOnce();
   });
 
@@ -144,6 +162,7 @@ describe('sentryCrashClient', () => {
     await client.init(configure({ dsn: '' }), appRunner);
     await client.captureException(new Error('not sent'));
     expect(appRunner).toHaveBeenCalledOnce();
+    expect(loadSdk).not.toHaveBeenCalled();
     expect(transport).not.toHaveBeenCalled();
   });
 
@@ -161,6 +180,7 @@ describe('sentryCrashClient', () => {
     expect(warn).toHaveBeenCalledExactlyOnceWith('Crash reporting is off: the DSN does not parse.');
     expect(error).not.toHaveBeenCalled();
     expect(appRunner).toHaveBeenCalledOnce();
+    expect(loadSdk).not.toHaveBeenCalled();
     expect(transport).not.toHaveBeenCalled();
   });
 
@@ -177,10 +197,14 @@ describe('sentryCrashClient', () => {
 
   it('turns debug prints, console prints and navigations into breadcrumbs', async () => {
     const consoleDebug = vi.spyOn(console, 'debug');
+    holdSdkLoad();
     await client.init(configure(), () => {});
+    // Debug prints and navigations are kept while the SDK loads; console prints are its own.
     debugPrint('gallery page 2 loaded');
-    console.log('a console print');
     const observer = client.navigationObserver();
+    sdkLoad.resolve();
+    await sdkStarted();
+    console.log('a console print');
     observer.didPush?.(route('/gallery'), route('/'));
     observer.didPop?.(route('/gallery'), route('/'));
     await client.captureException(new Error('with breadcrumbs'));
@@ -198,5 +222,50 @@ describe('sentryCrashClient', () => {
         data: { state: 'didPop', from: '/gallery', to: '/' },
       }),
     ]);
+  });
+
+  it('sends the errors captured while its code loads once it has started, in their order', async () => {
+    holdSdkLoad();
+    await client.init(configure(), () => {
+      throw new Error('thrown while loading');
+    });
+    const reported = client.captureException(new Error('reported while loading'));
+    await Promise.resolve();
+    expect(recording.events).toEqual([]);
+
+    sdkLoad.resolve();
+    await reported;
+    expect(
+      recording.events.map((event) => [event.level, event.exception?.values?.[0]?.value]),
+    ).toEqual([
+      ['fatal', 'thrown while loading'],
+      ['error', 'reported while loading'],
+    ]);
+  });
+
+  it('keeps the first 30 errors captured while its code loads', async () => {
+    holdSdkLoad();
+    await client.init(configure(), () => {});
+    const reports = Array.from({ length: 31 }, (_, index) =>
+      client.captureException(new Error(`error ${index + 1} while loading`)),
+    );
+    sdkLoad.resolve();
+    await Promise.all(reports);
+    await Sentry.flush();
+    expect(recording.events).toHaveLength(30);
+    expect(recording.events.at(-1)?.exception?.values?.[0]?.value).toBe('error 30 while loading');
+  });
+
+  it('runs the app without reports when its code does not load', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    holdSdkLoad();
+    const appRunner = vi.fn();
+    await client.init(configure(), appRunner);
+    const reported = client.captureException(new Error('never sent'));
+    sdkLoad.reject(new Error('chunk failed to load'));
+    await reported;
+    expect(appRunner).toHaveBeenCalledOnce();
+    expect(warn).toHaveBeenCalledOnce();
+    expect(transport).not.toHaveBeenCalled();
   });
 });

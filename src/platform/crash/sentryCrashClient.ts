@@ -1,19 +1,17 @@
-import * as Sentry from '@sentry/browser';
-import type { BrowserOptions, EventHint } from '@sentry/browser';
+import type { BrowserOptions } from '@sentry/browser';
 import { setDebugPrint } from '../debug/debugPrint';
 import { runInGuardedZone } from '../errors/globalErrorHandlers';
 import type { NavigatorObserver, RouteHandle } from '../navigation/types';
+import type { StartedSdk, startSentry } from './sentrySdk';
 import type { CrashOptions, CrashReportClient } from './types';
 
 const FLUSH_TIMEOUT_MS = 2000;
+// What is captured while the SDK's code loads is kept up to these counts (the SDK itself keeps 100
+// breadcrumbs) and handed to it once it has started.
+const KEPT_WHILE_LOADING = { errors: 30, breadcrumbs: 100 } as const;
+type KeptKind = keyof typeof KEPT_WHILE_LOADING;
 
-// The client's guarded zone reports uncaught errors, as fatal ones. The SDK's global handlers
-// would report them a second time at level "error", and its callback wrappers would report them
-// first (at level "error"), so that the zone's fatal report is dropped as a repeat.
-const INTEGRATIONS_REPLACED_BY_ZONE: ReadonlySet<string> = new Set([
-  'GlobalHandlers',
-  'BrowserApiErrors',
-]);
+type SdkCall = (sdk: StartedSdk) => void;
 
 /** Scheme, public key, an at sign, the host and a project number, as the service reads a DSN. */
 function dsnParses(dsn: string): boolean {
@@ -32,14 +30,6 @@ function dsnParses(dsn: string): boolean {
   }
 }
 
-/** Gives a thrown value that is not an Error the stack trace it was reported with. */
-function stackHint(error: unknown, stack: string | undefined): EventHint | undefined {
-  if (stack === undefined || error instanceof Error) return undefined;
-  const syntheticException = new Error(String(error));
-  syntheticException.stack = stack;
-  return { syntheticException };
-}
-
 function routeName(route: RouteHandle | null): string | undefined {
   return route?.settings.name ?? undefined;
 }
@@ -47,40 +37,73 @@ function routeName(route: RouteHandle | null): string | undefined {
 export interface SentryCrashClientSettings {
   /** Where envelopes go; the SDK's fetch transport unless a test records them. */
   readonly transport?: BrowserOptions['transport'];
+  /** Fetches the SDK's own chunk; a test may hold it open. */
+  readonly loadSdk?: () => Promise<{ readonly startSentry: typeof startSentry }>;
 }
 
-/** The crash-report client over the service's browser SDK. */
+/**
+ * The crash-report client over the service's browser SDK. The SDK is a chunk of its own, fetched
+ * only when the client starts with a DSN, so the app runs before it has arrived: calls made
+ * meanwhile are kept and made, in their order, once it has started.
+ */
 export function sentryCrashClient(settings: SentryCrashClientSettings = {}): CrashReportClient {
-  let isStarted = false;
+  const loadSdk = settings.loadSdk ?? (() => import('./sentrySdk'));
+  let startedSdk: StartedSdk | undefined;
+  // The calls made while the SDK's code loads, in order; without a load under way, calls are dropped.
+  let callsWhileLoading: SdkCall[] | undefined;
+  const kept: Record<KeptKind, number> = { errors: 0, breadcrumbs: 0 };
+  let whenStarted: Promise<StartedSdk | undefined> = Promise.resolve(undefined);
 
+  /** Makes the call now, or keeps it while the SDK loads; answers whether it will be made. */
+  function callSdk(call: SdkCall, kind?: KeptKind): boolean {
+    if (startedSdk) {
+      call(startedSdk);
+      return true;
+    }
+    if (!callsWhileLoading) return false;
+    if (kind) {
+      if (kept[kind] === KEPT_WHILE_LOADING[kind]) return false;
+      kept[kind] += 1;
+    }
+    callsWhileLoading.push(call);
+    return true;
+  }
+
+  async function loadAndStart(options: CrashOptions): Promise<StartedSdk | undefined> {
+    let sdk: StartedSdk;
+    try {
+      const { startSentry } = await loadSdk();
+      sdk = startSentry(options, settings.transport);
+    } catch (error) {
+      console.warn('Crash reporting is off: the client did not start.', error);
+      callsWhileLoading = undefined;
+      return undefined;
+    }
+    startedSdk = sdk;
+    const keptCalls = callsWhileLoading ?? [];
+    callsWhileLoading = undefined;
+    keptCalls.forEach((call) => call(sdk));
+    return sdk;
+  }
+
+  /** Starts loading the SDK when the options name a DSN that parses; answers whether it does. */
   function start(options: CrashOptions): boolean {
     if (options.dsn === '') return false;
     if (!dsnParses(options.dsn)) {
       console.warn('Crash reporting is off: the DSN does not parse.');
       return false;
     }
-    Sentry.init({
-      dsn: options.dsn,
-      release: options.release,
-      sampleRate: options.sampleRate,
-      beforeSend: options.beforeSend,
-      integrations: (defaults) =>
-        defaults.filter((integration) => !INTEGRATIONS_REPLACED_BY_ZONE.has(integration.name)),
-      ...(settings.transport && { transport: settings.transport }),
-    });
+    callsWhileLoading = [];
+    whenStarted = loadAndStart(options);
     return true;
   }
 
   function captureUncaught(error: unknown): void {
-    if (!isStarted) return;
-    Sentry.captureException(error, {
-      mechanism: { handled: false, type: 'guarded_zone' },
-      captureContext: { level: 'fatal' },
-    });
+    callSdk((sdk) => sdk.captureUncaught(error), 'errors');
   }
 
   function recordBreadcrumb(message: string): void {
-    if (isStarted) Sentry.addBreadcrumb({ category: 'debug', message });
+    callSdk((sdk) => sdk.addBreadcrumb({ category: 'debug', message }), 'breadcrumbs');
   }
 
   function recordNavigation(
@@ -88,12 +111,15 @@ export function sentryCrashClient(settings: SentryCrashClientSettings = {}): Cra
     from: RouteHandle | null,
     to: RouteHandle | null,
   ): void {
-    if (!isStarted) return;
-    Sentry.addBreadcrumb({
-      type: 'navigation',
-      category: 'navigation',
-      data: { state, from: routeName(from), to: routeName(to) },
-    });
+    callSdk(
+      (sdk) =>
+        sdk.addBreadcrumb({
+          type: 'navigation',
+          category: 'navigation',
+          data: { state, from: routeName(from), to: routeName(to) },
+        }),
+      'breadcrumbs',
+    );
   }
 
   const observer: NavigatorObserver = {
@@ -109,8 +135,7 @@ export function sentryCrashClient(settings: SentryCrashClientSettings = {}): Cra
       try {
         const options: CrashOptions = { dsn: '', sampleRate: 1 };
         configureOptions(options);
-        isStarted = start(options);
-        if (isStarted) setDebugPrint(recordBreadcrumb);
+        if (start(options)) setDebugPrint(recordBreadcrumb);
       } catch (error) {
         startFailure = { error };
       }
@@ -119,17 +144,17 @@ export function sentryCrashClient(settings: SentryCrashClientSettings = {}): Cra
     },
 
     configureScope(configure) {
-      if (!isStarted) return;
-      configure({
-        setUser: ({ id }) => Sentry.setUser({ id }),
-        setTag: (key, value) => Sentry.setTag(key, value),
-      });
+      callSdk((sdk) =>
+        configure({
+          setUser: ({ id }) => sdk.setUser(id),
+          setTag: (key, value) => sdk.setTag(key, value),
+        }),
+      );
     },
 
     async captureException(error, stack) {
-      if (!isStarted) return;
-      Sentry.captureException(error, stackHint(error, stack));
-      await Sentry.flush(FLUSH_TIMEOUT_MS);
+      if (!callSdk((sdk) => sdk.captureException(error, stack), 'errors')) return;
+      await (await whenStarted)?.flush(FLUSH_TIMEOUT_MS);
     },
 
     navigationObserver: () => observer,

@@ -97,14 +97,16 @@ describe('DashboardScreen', () => {
     expect(screen.getByRole('banner', { hidden: true })).toHaveClass(raised);
   });
 
-  it('fades to the search results and back, the groups keeping their scroll offset', () => {
+  it('fades to the search results and back, the groups keeping their scroll offset', async () => {
     const { searchCubit, scroller, scrollContent } = renderScreen();
     scrollContent(300);
     const groups = scroller();
 
     act(() => searchCubit.showResults([aboutDefinitionFor('/gallery', 'Quorvel')]));
 
-    expect(screen.getByRole('button', { name: 'Quorvel' })).toBeVisible();
+    // The results' code loads on their first showing, which takes a while on a busy machine.
+    const result = await screen.findByRole('button', { name: 'Quorvel' }, { timeout: 5000 });
+    expect(result).toBeVisible();
     expect(screen.getByText('Plenthaven')).not.toBeVisible();
     act(() => searchCubit.clear());
     expect(screen.getByText('Plenthaven')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { ScreenDefinition } from '../../core/config/ScreenDefinition';
 import { useNavigator } from '../../platform/navigation';
 import { openSearchResult } from './openSearchResult';
-import { SearchResultsView } from './SearchResultsView';
+import { LazySearchResultsView } from './LazySearchResultsView';
 
 /** The dashboard's search results: one 48-pixel tile per found screen. */
 export function DashboardSearchResults({
@@ -11,7 +11,7 @@ export function DashboardSearchResults({
 }) {
   const navigator = useNavigator();
   return (
-    <SearchResultsView
+    <LazySearchResultsView
       results={results}
       itemExtent={48}
       onOpen={(definition) => openSearchResult(navigator, definition)}

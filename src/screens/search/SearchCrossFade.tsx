@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { FadeBox } from './FadeBox';
 
 const layerSx = (isVisible: boolean) => ({
@@ -14,7 +14,7 @@ const layerSx = (isVisible: boolean) => ({
  * Cross-fades in 200 ms between the screen's content and its search results. Both layers stay
  * mounted and fill the area, so the content keeps its scroll offset while results are shown; the
  * area does not size itself to the visible layer: in a column it takes the rest of the height,
- * elsewhere `sx` gives it its size.
+ * elsewhere `sx` gives it its size. The results layer is drawn from the first time it shows.
  */
 export function SearchCrossFade({
   isShowingResults,
@@ -27,6 +27,8 @@ export function SearchCrossFade({
   readonly results: ReactNode;
   readonly sx?: SxProps<Theme>;
 }) {
+  const [hasShownResults, setHasShownResults] = useState(isShowingResults);
+  if (isShowingResults && !hasShownResults) setHasShownResults(true);
   return (
     <Box
       sx={[
@@ -48,7 +50,7 @@ export function SearchCrossFade({
         easing="linear"
         sx={layerSx(isShowingResults)}
       >
-        {results}
+        {hasShownResults && <Suspense>{results}</Suspense>}
       </FadeBox>
     </Box>
   );

@@ -43,10 +43,12 @@ describe('SearchOverlay', () => {
     const cubit = createSearchCubit();
     renderOverlay(cubit);
     expect(screen.getByText('Screen content')).toBeVisible();
-    expect(screen.queryByText('No matches found')).not.toBeVisible();
+    // The results layer is not drawn before a search has shown it.
+    expect(screen.queryByText('No matches found')).toBeNull();
 
     await search(cubit, 'zzzzzzz');
-    expect(screen.getByText('No matches found')).toBeVisible();
+    // The results' code loads on their first showing, which takes a while on a busy machine.
+    expect(await screen.findByText('No matches found', undefined, { timeout: 5000 })).toBeVisible();
     expect(screen.getByText('Screen content')).not.toBeVisible();
 
     await search(cubit, '');
@@ -67,7 +69,7 @@ describe('SearchOverlay', () => {
     renderOverlay(cubit);
 
     await search(cubit, 'gallery');
-    const tiles = screen.getAllByRole('button');
+    const tiles = await screen.findAllByRole('button', undefined, { timeout: 5000 });
     expect(tiles.map((tile) => tile.textContent)).toEqual(['Beaches', 'Rivers']);
 
     await userEvent.click(screen.getByRole('button', { name: 'Rivers' }));

@@ -4,7 +4,7 @@ import { useCubitState } from '../../platform/state';
 import { openSearchResult } from './openSearchResult';
 import { SearchCrossFade } from './SearchCrossFade';
 import { SearchCubitProvider } from './searchProviders';
-import { SearchResultsView } from './SearchResultsView';
+import { LazySearchResultsView } from './LazySearchResultsView';
 import { SearchResultsState } from './SearchState';
 
 /** A screen's content, cross-faded with the results of its search while there are any. */
@@ -16,7 +16,7 @@ export function SearchOverlay({ children }: { readonly children: ReactNode }) {
       isShowingResults={state instanceof SearchResultsState}
       content={children}
       results={
-        <SearchResultsView
+        <LazySearchResultsView
           results={state.results}
           listPaddingY={8}
           onOpen={(definition) => openSearchResult(navigator, definition)}

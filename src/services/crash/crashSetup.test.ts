@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CrashSettings } from '../../core/config/settings';
 import { sentryCrashClient } from '../../platform/crash/sentryCrashClient';
 import type { CrashOptions, CrashReportClient, CrashScope } from '../../platform/crash/types';
+import { deferred } from '../../test/deferred';
 import { recordingTransport } from '../../test/recordingTransport';
 import {
   configureCrashOptions,
@@ -118,29 +119,45 @@ describe('crash set-up with the crash-report client', () => {
     await Sentry.close();
   });
 
-  it('reports a failed service start-up as a fatal event with the release, user and tags', async () => {
-    // Keeps every event in the one-in-ten sample.
-    vi.spyOn(Math, 'random').mockReturnValue(0);
-    const recording = recordingTransport();
-    const client = sentryCrashClient({ transport: recording.transport });
-    let failServices: (error: Error) => void = () => {};
-    const services = new Promise<void>((_, reject) => (failServices = reject));
+  // The SDK's code arrives in a chunk of its own; a failure while it loads is kept and sent later.
+  it.each([
+    ['once its code has loaded', true],
+    ['before its code has loaded', false],
+  ])(
+    'reports a failed service start-up %s as a fatal event with the release, user and tags',
+    async (_name, isLoadedFirst) => {
+      // Keeps every event in the one-in-ten sample.
+      vi.spyOn(Math, 'random').mockReturnValue(0);
+      const recording = recordingTransport();
+      const sdkLoad = deferred();
+      const client = sentryCrashClient({
+        transport: recording.transport,
+        loadSdk: async () => {
+          await sdkLoad.promise;
+          return import('../../platform/crash/sentrySdk');
+        },
+      });
+      const services = deferred();
 
-    await client.init(configureCrashOptions(config), () => services);
-    client.configureScope(configureCrashScope(config));
-    failServices(new Error('service start-up failed'));
+      await client.init(configureCrashOptions(config), () => services.promise);
+      client.configureScope(configureCrashScope(config));
+      if (isLoadedFirst) sdkLoad.resolve();
+      services.reject(new Error('service start-up failed'));
+      await new Promise((settle) => setTimeout(settle, 0));
+      sdkLoad.resolve();
 
-    expect(await recording.event(0)).toMatchObject({
-      level: 'fatal',
-      release: 'com.plenthaven.wallpapers+1.0.0+1016@2.2.1',
-      user: { id: '48151623' },
-      tags: {
-        builderVersion: '2.2.1',
-        appId: 'com.plenthaven.wallpapers',
-        appVersion: '1.0.0',
-        versionCode: '1016',
-      },
-      exception: { values: [{ value: 'service start-up failed' }] },
-    });
-  });
+      expect(await recording.event(0)).toMatchObject({
+        level: 'fatal',
+        release: 'com.plenthaven.wallpapers+1.0.0+1016@2.2.1',
+        user: { id: '48151623' },
+        tags: {
+          builderVersion: '2.2.1',
+          appId: 'com.plenthaven.wallpapers',
+          appVersion: '1.0.0',
+          versionCode: '1016',
+        },
+        exception: { values: [{ value: 'service start-up failed' }] },
+      });
+    },
+  );
 });

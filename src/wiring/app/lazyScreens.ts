@@ -1,19 +1,19 @@
-import { lazy } from 'react';
+import { loadableComponent } from '../../platform/app/loadableComponent';
 
 // The first screen is the dashboard: the others load in their own chunks, fetched once the page
 // has loaded and the browser is idle.
-const loadAboutScreen = () => import('../../screens/about/AboutScreen');
-const loadGalleryScreen = () => import('../../screens/gallery/PhotoGalleryScreen');
+const aboutScreen = loadableComponent(
+  async () => (await import('../../screens/about/AboutScreen')).AboutScreen,
+);
+const galleryScreen = loadableComponent(
+  async () => (await import('../../screens/gallery/PhotoGalleryScreen')).PhotoGalleryScreen,
+);
 
-export const LazyAboutScreen = lazy(async () => ({
-  default: (await loadAboutScreen()).AboutScreen,
-}));
-export const LazyPhotoGalleryScreen = lazy(async () => ({
-  default: (await loadGalleryScreen()).PhotoGalleryScreen,
-}));
+export const LazyAboutScreen = aboutScreen.Component;
+export const LazyPhotoGalleryScreen = galleryScreen.Component;
 
 /** Fetches the other screens' code ahead of the first tap that needs it. */
 export function preloadScreens(): void {
-  void loadAboutScreen();
-  void loadGalleryScreen();
+  void aboutScreen.preload();
+  void galleryScreen.preload();
 }

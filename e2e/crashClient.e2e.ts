@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { harnessPath, openPhone, type PhoneSession } from './support/phone';
+
+/** The scripts of the crash client's own chunk that the page has fetched. */
+const crashClientScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /\/sentrySdk-[\w-]+\.js$/.test(name)),
+  );
+
+describe('crash client code', () => {
+  let session: PhoneSession | undefined;
+
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('is fetched at start when a DSN is set', async () => {
+    session = await openPhone({ path: harnessPath('plenthaven') });
+    const { page } = session;
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('/sentrySdk-')),
+    );
+    expect(await crashClientScripts(page)).toHaveLength(1);
+  });
+
+  it('is never fetched without a DSN', async () => {
+    session = await openPhone({ path: harnessPath('plenthaven-without-crash-dsn') });
+    const { page } = session;
+    await page.getByText('Dashboard').first().waitFor();
+    // The other screens' chunks are fetched once the page is idle; by then start-up is long over.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/AboutScreen-[\w-]+\.js$/.test(entry.name)),
+    );
+    await page.waitForLoadState('networkidle');
+    expect(await crashClientScripts(page)).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+});
