@@ -36,7 +36,10 @@ export function CropLayout({
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <Box
+        component="main"
+        sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+      >
         <CropScreen bytes={bytes} controller={controller} aspectRatio={aspectRatio} title={title} />
         <CropButton onPressed={onCrop} />
       </Box>
