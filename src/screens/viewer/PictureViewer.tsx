@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Picture } from '../../core/config/Picture';
 import type { GalleryDefinition } from '../../core/config/ScreenDefinition';
 import { ports } from '../../core/ports';
+import { useReturnFocus } from '../../platform/focus/useReturnFocus';
 import { useScreenSize } from '../../platform/media/useScreenSize';
 import { useNavigator } from '../../platform/navigation';
 import { createCubitContext, useCubitListener, useCubitState } from '../../platform/state';
@@ -98,6 +99,11 @@ function PictureViewerBody({ definition, startIndex, pictures }: PictureViewerPr
     if (state === 'zoomedOut') setOverlayVisible(true);
   });
 
+  // Leaving the crop layout, focus goes back to "SET AS WALLPAPER", and from there to it again once
+  // the location dialog closes.
+  const setWallpaperButton = useRef<HTMLButtonElement>(null);
+  useReturnFocus(imageState instanceof WallpaperImageLoadedState, setWallpaperButton);
+
   const picture = pictures[currentIndex];
   const title = picture?.title ?? '';
   const snackBar = <ViewerSnackBar message={message} onClosed={() => setMessage(null)} />;
@@ -137,6 +143,7 @@ function PictureViewerBody({ definition, startIndex, pictures }: PictureViewerPr
             shareSheet: ports().shareSheet,
           })
         }
+        setWallpaperRef={setWallpaperButton}
         onSetWallpaper={
           offersWallpaper && picture
             ? () => void imageCubit.loadForWallpaper(picture.source, ports().assetBundle)

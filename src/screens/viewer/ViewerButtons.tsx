@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
+import type { Ref } from 'react';
 import { MaterialGlyph } from '../../platform/icons/MaterialGlyph';
 import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
@@ -11,10 +12,16 @@ export interface ViewerButtonsProps {
   readonly onShare: () => void;
   /** Absent where the wallpaper button is not offered. */
   readonly onSetWallpaper?: () => void;
+  readonly setWallpaperRef?: Ref<HTMLButtonElement>;
 }
 
 /** The picture actions, in a column at the bottom right. */
-export function ViewerButtons({ onZoom, onShare, onSetWallpaper }: ViewerButtonsProps) {
+export function ViewerButtons({
+  onZoom,
+  onShare,
+  onSetWallpaper,
+  setWallpaperRef,
+}: ViewerButtonsProps) {
   return (
     <Box
       sx={{
@@ -34,7 +41,7 @@ export function ViewerButtons({ onZoom, onShare, onSetWallpaper }: ViewerButtons
         <MaterialGlyph codePoint={ZOOM_OUT_MAP} size={24} />
       </Fab>
       <ShareButton onPressed={onShare} />
-      {onSetWallpaper && <SetWallpaperButton onPressed={onSetWallpaper} />}
+      {onSetWallpaper && <SetWallpaperButton ref={setWallpaperRef} onPressed={onSetWallpaper} />}
     </Box>
   );
 }
