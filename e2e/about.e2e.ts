@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { accessibilityViolations } from './support/axe';
 import { crashEventCollector, fixedRandom } from './support/crashEnvelopes';
 import { harnessPath, openPhone, type PhoneSession } from './support/phone';
 
@@ -138,5 +139,28 @@ describe('About screen', () => {
     expect(session.errors.some((error) => error.includes('Could not launch '))).toBe(true);
     expect(session.context.pages()).toHaveLength(1);
     await expect(page.getByText(versionLine, { exact: true }).isVisible()).resolves.toBe(true);
+  });
+
+  it('keeps the padded line of its empty description, its texts inside the landmarks', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await aboutAction(page).click();
+    await page.getByText(versionLine, { exact: true }).waitFor();
+
+    const description = page
+      .getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })
+      .locator('xpath=following-sibling::p[1]');
+    expect(await description.textContent()).toBe('');
+    const line = await description.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        height: element.getBoundingClientRect().height,
+        lineHeight: parseFloat(style.lineHeight),
+        padding: [style.paddingLeft, style.paddingRight],
+      };
+    });
+    expect(line.height).toBeCloseTo(line.lineHeight, 1);
+    expect(line.padding).toEqual(['16px', '16px']);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 });
