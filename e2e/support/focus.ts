@@ -1,13 +1,14 @@
 import type { Locator } from 'playwright-core';
 
-/** Whether the control has focus and draws a ring for it that a person can see. */
+/** Whether the control has keyboard focus and draws its ring over its content. */
 export const hasFocusRing = (control: Locator): Promise<boolean> =>
   control.evaluate((element) => {
-    const style = getComputedStyle(element);
+    const ring = getComputedStyle(element, '::after');
     return (
       element === document.activeElement &&
       element.matches(':focus-visible') &&
-      style.outlineStyle !== 'none' &&
-      parseFloat(style.outlineWidth) >= 2
+      ring.position === 'absolute' &&
+      ring.outlineStyle === 'solid' &&
+      parseFloat(ring.outlineWidth) >= 2
     );
   });

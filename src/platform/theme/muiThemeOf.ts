@@ -85,7 +85,7 @@ function buildMuiTheme(given: ThemeData): Theme {
         },
       },
       MuiButtonBase: {
-        styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
+        styleOverrides: { root: { '&.Mui-focusVisible::after': focusRing } },
       },
       MuiCard: {
         styleOverrides: {

@@ -37,7 +37,7 @@ export function GalleryTile({ picture, index, errorColor, onOpen }: GalleryTileP
         background: 'transparent',
         cursor: 'pointer',
         WebkitTapHighlightColor: 'transparent',
-        '&:focus-visible': focusRing,
+        '&:focus-visible::after': focusRing,
       }}
     >
       <FadingImage
