@@ -4,7 +4,7 @@ import { cssColor } from '../../platform/theme/paint';
 import { cssTextStyle } from '../../platform/theme/cssTextStyle';
 import { useThemeData } from '../../platform/theme/useThemeData';
 import { buildBackgroundDecoration } from '../frames/buildBackgroundDecoration';
-import { DrawerTitleIdContext } from '../frames/ModalDrawer';
+import { DrawerTitleIdContext } from './DrawerTitleIdContext';
 import { drawerHeaderSubtitleRole, drawerHeaderTitleRole } from '../theme/buildDrawerTheme';
 
 /** The toolkit's drawer header height, its bottom line included. */

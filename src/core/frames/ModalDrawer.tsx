@@ -1,8 +1,6 @@
 import Drawer from '@mui/material/Drawer';
-import { createContext, useId, type ReactNode } from 'react';
-
-/** The id of the element that names the open drawer panel: its header's title. */
-export const DrawerTitleIdContext = createContext<string | undefined>(undefined);
+import { useId, type ReactNode } from 'react';
+import { DrawerTitleIdContext } from '../drawer/DrawerTitleIdContext';
 
 /** The drawer panel that slides in from the start edge over the screen. */
 export function ModalDrawer({
