@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { accessibilityViolations } from './support/axe';
 import { crashEventCollector, fixedRandom } from './support/crashEnvelopes';
 import { harnessPath, phonePerTest } from './support/phone';
 
@@ -133,5 +134,28 @@ describe('About screen', () => {
     expect(session.errors.some((error) => error.includes('Could not launch '))).toBe(true);
     expect(session.context.pages()).toHaveLength(1);
     await expect(page.getByText(versionLine, { exact: true }).isVisible()).resolves.toBe(true);
+  });
+
+  it('keeps the padded line of its empty description, its texts inside the landmarks', async () => {
+    const session = await phone.open();
+    const { page } = session;
+    await aboutAction(page).click();
+    await page.getByText(versionLine, { exact: true }).waitFor();
+
+    const description = page
+      .getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })
+      .locator('xpath=following-sibling::p[1]');
+    expect(await description.textContent()).toBe('');
+    const line = await description.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        height: element.getBoundingClientRect().height,
+        lineHeight: parseFloat(style.lineHeight),
+        padding: [style.paddingLeft, style.paddingRight],
+      };
+    });
+    expect(line.height).toBeCloseTo(line.lineHeight, 1);
+    expect(line.padding).toEqual(['16px', '16px']);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import linkCards from '../src/generated/data/linkCards.json';
+import { accessibilityViolations } from './support/axe';
+import { hasFocusRing } from './support/focus';
 import { phonePerTest } from './support/phone';
 
 interface Tile {
@@ -127,6 +129,7 @@ describe('dashboard', () => {
     websiteCards.slice(1).forEach((tile, index) => {
       expect(tile.y).toBeCloseTo(websiteCards[index]!.y + 180, 1);
     });
+    expect(await accessibilityViolations(page)).toEqual([]);
     expect(phone.session.errors).toEqual([]);
   });
 
@@ -149,6 +152,19 @@ describe('dashboard', () => {
     // The twelve cards' titles and the seven captions.
     expect(alphas.length).toBeGreaterThanOrEqual(19);
     alphas.forEach((color) => expect(color).toMatch(/^rgba\(0, 0, 0, 0\)$/));
+  });
+
+  it('takes Tab from the app bar to the cards, each control showing its focus ring', async () => {
+    const page = await openDashboard();
+    const controls = [
+      page.getByRole('button', { name: 'Open navigation menu' }),
+      page.getByRole('button', { name: 'About', exact: true }),
+      gridOf(page).getByRole('button').first(),
+    ];
+    for (const control of controls) {
+      await page.keyboard.press('Tab');
+      expect(await hasFocusRing(control)).toBe(true);
+    }
   });
 
   it('fetches only the images near the screen before the first scroll', async () => {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { accessibilityViolations } from './support/axe';
 import { phonePerTest } from './support/phone';
 
 const imagesGlyph = '\uf302';
@@ -44,6 +45,7 @@ describe('navigation drawer', () => {
     );
 
     await page.screenshot({ path: '/tmp/drawer-open.png' });
+    expect(await accessibilityViolations(page)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { accessibilityViolations } from './support/axe';
 import { landedFlights, recordFlights } from './support/heroFlights';
 import { harnessPath, phonePerTest } from './support/phone';
 import { Fingers } from './support/touch';
@@ -34,6 +35,17 @@ const recordViews = `
     attributeFilter: ['aria-valuenow'],
   });
 `;
+
+// Notes every fade that starts inside a tile.
+const recordFades = `
+  window.__fades = [];
+  document.addEventListener('transitionrun', (event) => {
+    if (event.target.closest('button[data-hero-tag]')) window.__fades.push(event.propertyName);
+  }, true);
+`;
+
+const fades = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __fades: string[] }).__fades);
 
 const seen = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
@@ -72,6 +84,7 @@ describe('photo gallery', () => {
     expect(
       await page.getByRole('img', { name: 'Plenthaven9 (Small) (Medium) (Medium)' }).count(),
     ).toBe(1);
+    expect(await accessibilityViolations(page)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 
@@ -116,6 +129,7 @@ describe('photo gallery', () => {
     expect(second).toMatchObject({ x: 0, y: (first?.y ?? 0) + 364, width: 360 });
 
     await expect.poll(() => loadedImageCount(page)).toBeGreaterThanOrEqual(2);
+    expect(await accessibilityViolations(page)).toEqual([]);
     expect(thumbnails.some((url) => url.endsWith('/file_1642699041544.jpg'))).toBe(false);
 
     await tiles.nth(4).scrollIntoViewIfNeeded();
@@ -175,6 +189,7 @@ describe('photo gallery', () => {
     const shown = async () => (await seen(page)).slice(before).filter((v) => !v.startsWith('-'));
     await expect.poll(shown).toEqual(['loading', 'dialog']);
     await dialog.waitFor();
+    expect(await accessibilityViolations(page)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 
@@ -189,5 +204,23 @@ describe('photo gallery', () => {
     await expect(tiles.nth(0).getAttribute('aria-label')).resolves.toBe(
       'Plenthaven9 (Small) (Medium) (Medium)',
     );
+  });
+
+  it('shows the pictures without fading when reduced motion is asked for', async () => {
+    const session = await phone.open({
+      path: harnessPath('gallery-two-columns'),
+      initScript: recordFades,
+    });
+    const { page } = session;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.reload();
+    await expect.poll(() => loadedImageCount(page)).toBe(5);
+    await page
+      .getByRole('progressbar', { name: /^Loading / })
+      .first()
+      .waitFor({ state: 'detached' });
+
+    expect(await fades(page)).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });

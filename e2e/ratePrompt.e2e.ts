@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { accessibilityViolations } from './support/axe';
 import { phonePerTest } from './support/phone';
 
 const day = 86_400_000;
@@ -27,6 +28,7 @@ describe('rate prompt', () => {
     const { page } = session;
     const dialog = page.getByRole('dialog', { name: 'Rate app' });
     await dialog.waitFor();
+    expect(await accessibilityViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'MAYBE LATER' }).click();
     await dialog.waitFor({ state: 'detached' });
 

@@ -2,6 +2,8 @@ import { readFile } from 'node:fs/promises';
 import type { Download, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import galleries from '../src/generated/data/galleries.json';
+import { accessibilityViolations } from './support/axe';
+import { hasFocusRing } from './support/focus';
 import { jpegSize } from './support/jpegSize';
 import { landedFlights, recordFlights } from './support/heroFlights';
 import { harnessPath, phonePerTest } from './support/phone';
@@ -81,6 +83,7 @@ describe('picture viewer', () => {
     await expect.poll(() => title.textContent()).toBe(titles[1]);
     for (const button of [zoom, share, setAsWallpaper]) await button.waitFor();
     await page.getByRole('img', { name: titles[1] }).waitFor();
+    expect(await accessibilityViolations(page)).toEqual([]);
 
     // Halfway through a swipe, the incoming page already shows its own picture.
     await fingers.press([{ x: 300, y: 400 }], [{ x: 150, y: 400 }]);
@@ -98,6 +101,7 @@ describe('picture viewer', () => {
     expect(await zoom.count()).toBe(0);
     expect(await setAsWallpaper.count()).toBe(0);
     expect(await pagerBackground(page)).toBe('rgb(0, 0, 0)');
+    expect(await accessibilityViolations(page)).toEqual([]);
     await page.touchscreen.tap(centre.x, centre.y);
     await title.waitFor();
     await zoom.waitFor();
@@ -144,12 +148,26 @@ describe('picture viewer', () => {
     const frame = await page.locator('.ReactCrop__crop-selection').boundingBox();
     expect(frame).not.toBeNull();
     expect(Math.abs((frame?.width ?? 0) * 16 - (frame?.height ?? 0) * 9)).toBeLessThan(16);
+    expect(await accessibilityViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
     await dialog.waitFor();
+    // One-line rows with a leading icon; the last one has 12 more below.
+    const rows = dialog.getByRole('listitem');
+    expect(await rows.evaluateAll((items) => items.map((item) => item.clientHeight))).toEqual([
+      56, 56, 68,
+    ]);
+    await page.keyboard.press('Tab');
+    expect(await hasFocusRing(dialog.getByRole('button', { name: 'Home screen' }))).toBe(true);
+    expect(await accessibilityViolations(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Both' }).tap();
     const snackBar = page.getByText('Wallpaper set');
     await snackBar.waitFor();
+    // Focus is back on the control that led to the dialog.
+    await expect
+      .poll(() => setAsWallpaper.evaluate((button) => button === document.activeElement))
+      .toBe(true);
+    expect(await accessibilityViolations(page)).toEqual([]);
     // The buttons rise above the snack bar while it shows.
     const snackBarTop = (await snackBar.boundingBox())?.y ?? 0;
     await expect.poll(() => bottomOf(setAsWallpaper)).toBeLessThan(snackBarTop);

@@ -122,8 +122,10 @@ describe('AppDrawer', () => {
     const list = within(screen.getByRole('navigation')).getAllByRole('list')[0]!;
     const rows = [...list.children] as HTMLElement[];
     expect(rows).toHaveLength(4);
+    // Every row is a list item, the divider too.
+    rows.forEach((row) => expect(row.tagName).toBe('LI'));
     expect(within(rows[0]!).getByRole('button', { name: 'Target' })).toBeVisible();
-    expect(rows[1]).toHaveAttribute('role', 'separator');
+    expect(within(rows[1]!).getByRole('separator')).toBeInTheDocument();
     expect(within(rows[2]!).getByRole('heading', { name: 'Carousel Group' })).toBeVisible();
     expect(within(rows[2]!).queryByRole('button')).toBeNull();
     expect(within(rows[3]!).getByRole('button', { name: 'Other' })).toBeVisible();

@@ -8,24 +8,14 @@ export interface DividerLineProps {
   /** Empty space before the line, at the start edge. */
   readonly indent: number;
   readonly color: Color;
-  /** "li" inside a list. */
-  readonly component?: 'div' | 'li';
 }
 
 /** A horizontal line across the width; a line thicker than its space spills over it evenly. */
-export function DividerLine({
-  height,
-  thickness,
-  indent,
-  color,
-  component = 'div',
-}: DividerLineProps) {
+export function DividerLine({ height, thickness, indent, color }: DividerLineProps) {
   return (
     <Box
-      component={component}
       role="separator"
       sx={{
-        listStyle: 'none',
         flexShrink: 0,
         height: `${height}px`,
         display: 'flex',

@@ -16,13 +16,14 @@ export function DrawerEntryView({ entry }: { entry: DrawerEntry }) {
       );
     case 'divider':
       return (
-        <DividerLine
-          component="li"
-          height={entry.height}
-          thickness={entry.thickness}
-          indent={entry.indent}
-          color={theme.dividerTheme.color ?? theme.dividerColor}
-        />
+        <li>
+          <DividerLine
+            height={entry.height}
+            thickness={entry.thickness}
+            indent={entry.indent}
+            color={theme.dividerTheme.color ?? theme.dividerColor}
+          />
+        </li>
       );
     case 'sectionHeader':
       return <DrawerSectionHeaderTile text={entry.text} />;

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
+import { useContext } from 'react';
 import { cssColor } from '../../platform/theme/paint';
 import { cssTextStyle } from '../../platform/theme/cssTextStyle';
 import { useThemeData } from '../../platform/theme/useThemeData';
 import { buildBackgroundDecoration } from '../frames/buildBackgroundDecoration';
+import { DrawerTitleIdContext } from './DrawerTitleIdContext';
 import { drawerHeaderSubtitleRole, drawerHeaderTitleRole } from '../theme/buildDrawerTheme';
 
 /** The toolkit's drawer header height, its bottom line included. */
@@ -36,7 +38,12 @@ export function DrawerHeader({ title, subtitle }: { title: string; subtitle: str
         alignItems: 'flex-start',
       }}
     >
-      <Box sx={cssTextStyle(texts[drawerHeaderTitleRole] ?? {})}>{title}</Box>
+      <Box
+        id={useContext(DrawerTitleIdContext)}
+        sx={cssTextStyle(texts[drawerHeaderTitleRole] ?? {})}
+      >
+        {title}
+      </Box>
       {/* An empty subtitle still takes its line, so the title stands where it would with one. */}
       <Box sx={{ ...cssTextStyle(texts[drawerHeaderSubtitleRole] ?? {}), minHeight: '1lh' }}>
         {subtitle}

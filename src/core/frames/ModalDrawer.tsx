@@ -1,5 +1,6 @@
 import Drawer from '@mui/material/Drawer';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
+import { DrawerTitleIdContext } from '../drawer/DrawerTitleIdContext';
 
 /** The drawer panel that slides in from the start edge over the screen. */
 export function ModalDrawer({
@@ -11,9 +12,16 @@ export function ModalDrawer({
   readonly onClose: () => void;
   readonly children: ReactNode;
 }) {
+  const titleId = useId();
   return (
-    <Drawer variant="temporary" anchor="left" open={isOpen} onClose={onClose}>
-      {children}
+    <Drawer
+      variant="temporary"
+      anchor="left"
+      open={isOpen}
+      onClose={onClose}
+      slotProps={{ paper: { 'aria-labelledby': titleId } }}
+    >
+      <DrawerTitleIdContext value={titleId}>{children}</DrawerTitleIdContext>
     </Drawer>
   );
 }

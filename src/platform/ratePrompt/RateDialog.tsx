@@ -3,8 +3,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import Paper from '@mui/material/Paper';
-import { useId } from 'react';
+import { DialogSurface } from '../dialog/DialogSurface';
 
 export type RateDialogChoice = 'rate' | 'no' | 'later';
 
@@ -25,18 +24,9 @@ const buttons: ReadonlyArray<{ readonly choice: RateDialogChoice; readonly label
  * gives it the barrier and closes it on a tap outside or the escape key.
  */
 export function RateDialog({ title, message, onChoice }: RateDialogProps) {
-  const titleId = useId();
   return (
-    <Paper
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      elevation={24}
-      sx={{ margin: '32px', maxWidth: 600 }}
-    >
-      <DialogTitle id={titleId} sx={{ padding: 0 }}>
-        {title}
-      </DialogTitle>
+    <DialogSurface name={title} sx={{ margin: '32px', maxWidth: 600 }}>
+      <DialogTitle sx={{ padding: 0 }}>{title}</DialogTitle>
       <DialogContent sx={{ padding: '24px' }}>
         <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>
       </DialogContent>
@@ -47,6 +37,6 @@ export function RateDialog({ title, message, onChoice }: RateDialogProps) {
           </Button>
         ))}
       </DialogActions>
-    </Paper>
+    </DialogSurface>
   );
 }

@@ -1,5 +1,6 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import { cssTextStyle } from './cssTextStyle';
+import { focusRing } from './focusRing';
 import { cssFontFamily } from './fontCatalogue';
 import { localizeTheme } from './localizeTheme';
 import { memoPerObject } from './memoPerObject';
@@ -82,6 +83,9 @@ function buildMuiTheme(given: ThemeData): Theme {
         styleOverrides: {
           root: { backgroundColor: cssColor(appBarColor), color: cssColor(appBarForeground) },
         },
+      },
+      MuiButtonBase: {
+        styleOverrides: { root: { '&.Mui-focusVisible::after': focusRing } },
       },
       MuiCard: {
         styleOverrides: {

@@ -31,7 +31,8 @@ function Line({
   return (
     <Typography
       component="p"
-      sx={{ ...css, p: padding, textAlign: 'center', alignSelf: 'stretch' }}
+      // An empty text still takes its line.
+      sx={{ ...css, p: padding, textAlign: 'center', alignSelf: 'stretch', minHeight: '1lh' }}
     >
       {children}
     </Typography>

@@ -65,15 +65,7 @@ export function DashboardScreen({
   );
   return (
     <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
-      <SearchCrossFade
-        isShowingResults={isShowingResults}
-        content={content}
-        results={
-          <Box sx={{ boxSizing: 'border-box', height: '100%', pt: `${extents.largestExtent}px` }}>
-            <DashboardSearchResults results={searchState.results} />
-          </Box>
-        }
-      />
+      {/* First in the page, so focus reaches the header before the content it lies over. */}
       <Box
         sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}
         style={{
@@ -99,6 +91,15 @@ export function DashboardScreen({
           shrinkOffset={scrollOffset}
         />
       </Box>
+      <SearchCrossFade
+        isShowingResults={isShowingResults}
+        content={content}
+        results={
+          <Box sx={{ boxSizing: 'border-box', height: '100%', pt: `${extents.largestExtent}px` }}>
+            <DashboardSearchResults results={searchState.results} />
+          </Box>
+        }
+      />
     </Box>
   );
 }

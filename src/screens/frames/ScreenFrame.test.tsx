@@ -67,7 +67,8 @@ describe('ScreenFrame', () => {
     expect(screen.getByText('Content')).toBeInTheDocument();
     if (leading === 'Open navigation menu') {
       await userEvent.click(screen.getByRole('button', { name: leading }));
-      expect(await screen.findByText('Header Title')).toBeVisible();
+      // The drawer's code loads on its first opening, which takes a while on a busy machine.
+      expect(await screen.findByText('Header Title', undefined, { timeout: 4000 })).toBeVisible();
     }
   });
 

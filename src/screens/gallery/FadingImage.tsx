@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { MaterialGlyph } from '../../platform/icons/MaterialGlyph';
 import type { Color } from '../../platform/theme/paint';
 import { useHasComeNear } from '../../platform/media/NearViewport';
+import { prefersReducedMotion } from '../../platform/media/prefersReducedMotion';
 import { Centred } from '../../core/views/Centred';
 import { CentredProgressIndicator } from '../../core/views/CentredProgressIndicator';
 
@@ -26,7 +27,7 @@ export interface FadingImageProps {
 /**
  * A picture that covers its box, fetched only once it comes near the visible part of its scroll
  * box; a spinner holds its place until it has loaded. A picture the browser already holds is shown
- * at once, without fading.
+ * at once, without fading, and so is every picture when the person asks for reduced motion.
  */
 export function FadingImage({ src, alt, errorColor }: FadingImageProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -75,7 +76,7 @@ export function FadingImage({ src, alt, errorColor }: FadingImageProps) {
           decoding="async"
           draggable={false}
           onLoad={() => {
-            if (status === 'loading') settle('fading');
+            if (status === 'loading') settle(prefersReducedMotion() ? 'shown' : 'fading');
           }}
           onError={() => settle('failed')}
           onTransitionEnd={() => {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { Picture } from '../../core/config/Picture';
 import { assetUrl } from '../../platform/assets/assetUrl';
+import { focusRing } from '../../platform/theme/focusRing';
 import type { Color } from '../../platform/theme/paint';
 import { FadingImage } from './FadingImage';
 import { thumbnailPath } from './thumbnailPath';
@@ -36,11 +37,7 @@ export function GalleryTile({ picture, index, errorColor, onOpen }: GalleryTileP
         background: 'transparent',
         cursor: 'pointer',
         WebkitTapHighlightColor: 'transparent',
-        '&:focus-visible': {
-          outline: '3px solid',
-          outlineColor: 'primary.main',
-          outlineOffset: -3,
-        },
+        '&:focus-visible::after': focusRing,
       }}
     >
       <FadingImage

@@ -14,7 +14,8 @@ const layerSx = (isVisible: boolean) => ({
  * Cross-fades in 200 ms between the screen's content and its search results. Both layers stay
  * mounted and fill the area, so the content keeps its scroll offset while results are shown; the
  * area does not size itself to the visible layer: in a column it takes the rest of the height,
- * elsewhere `sx` gives it its size. The results layer is drawn from the first time it shows.
+ * elsewhere `sx` gives it its size. It is the screen's main landmark, under the app bar. The
+ * results layer is drawn from the first time it shows.
  */
 export function SearchCrossFade({
   isShowingResults,
@@ -31,6 +32,7 @@ export function SearchCrossFade({
   if (isShowingResults && !hasShownResults) setHasShownResults(true);
   return (
     <Box
+      component="main"
       sx={[
         { position: 'relative', overflow: 'hidden', flex: '1 1 auto', minHeight: 0 },
         ...(Array.isArray(sx) ? sx : [sx]),

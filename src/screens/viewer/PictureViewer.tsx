@@ -12,6 +12,7 @@ import type { Picture } from '../../core/config/Picture';
 import type { GalleryDefinition } from '../../core/config/ScreenDefinition';
 import { ports, type RuntimePorts } from '../../core/ports';
 import { useKeyboardFocus } from '../../platform/focus/useKeyboardFocus';
+import { useReturnFocus } from '../../platform/focus/useReturnFocus';
 import { useElementSize } from '../../platform/media/useElementSize';
 import { useScreenSize } from '../../platform/media/useScreenSize';
 import { useNavigator } from '../../platform/navigation';
@@ -134,6 +135,11 @@ function PictureViewerBody({
   };
   const rootProps = { keyboardHome, onKeyDown };
 
+  // Leaving the crop layout, focus goes back to "SET AS WALLPAPER", and from there to it again once
+  // the location dialog closes.
+  const setWallpaperButton = useRef<HTMLButtonElement>(null);
+  useReturnFocus(isCropping, setWallpaperButton);
+
   const picture = pictures[currentIndex];
   const title = picture?.title ?? '';
   const snackBar = (
@@ -179,6 +185,7 @@ function PictureViewerBody({
             shareSheet: runtime.shareSheet,
           })
         }
+        setWallpaperRef={setWallpaperButton}
         onSetWallpaper={
           offersWallpaper && picture
             ? () => void imageCubit.loadForWallpaper(picture.source, runtime.assetBundle)

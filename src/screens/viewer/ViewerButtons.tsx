@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
+import type { Ref } from 'react';
 import { MaterialGlyph } from '../../platform/icons/MaterialGlyph';
 import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
@@ -13,10 +14,17 @@ export interface ViewerButtonsProps {
   readonly onSetWallpaper?: () => void;
   /** How far the buttons rise above their place: a snack bar's height while one shows. */
   readonly lift: number;
+  readonly setWallpaperRef?: Ref<HTMLButtonElement>;
 }
 
 /** The picture actions, in a column at the bottom right. */
-export function ViewerButtons({ onZoom, onShare, onSetWallpaper, lift }: ViewerButtonsProps) {
+export function ViewerButtons({
+  onZoom,
+  onShare,
+  onSetWallpaper,
+  lift,
+  setWallpaperRef,
+}: ViewerButtonsProps) {
   return (
     <Box
       sx={{
@@ -38,7 +46,7 @@ export function ViewerButtons({ onZoom, onShare, onSetWallpaper, lift }: ViewerB
         <MaterialGlyph codePoint={ZOOM_OUT_MAP} size={24} />
       </Fab>
       <ShareButton onPressed={onShare} />
-      {onSetWallpaper && <SetWallpaperButton onPressed={onSetWallpaper} />}
+      {onSetWallpaper && <SetWallpaperButton ref={setWallpaperRef} onPressed={onSetWallpaper} />}
     </Box>
   );
 }

@@ -30,7 +30,9 @@ export function ViewerLayout({
 }: ViewerLayoutProps) {
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {pager}
+      <Box component="main" sx={{ position: 'absolute', inset: 0 }}>
+        {pager}
+      </Box>
       {overlayVisible && (
         <PageAppBar
           position="absolute"

@@ -48,7 +48,10 @@ export function CropLayout({
         titleStyle={appBarStyleOf(theme).titleStyle}
         leading={<CloseCropButton onPressed={onClose} />}
       />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <Box
+        component="main"
+        sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+      >
         <CropScreen bytes={bytes} controller={controller} aspectRatio={aspectRatio} title={title} />
         <CropButton onPressed={onCrop} />
       </Box>

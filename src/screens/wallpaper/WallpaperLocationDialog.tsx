@@ -1,10 +1,10 @@
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useId } from 'react';
+import { DialogSurface } from '../../platform/dialog/DialogSurface';
 import { MaterialGlyph } from '../../platform/icons/MaterialGlyph';
 import type { NavigatorHandle } from '../../platform/navigation/types';
 import { useThemeData } from '../../platform/theme/useThemeData';
@@ -21,40 +21,54 @@ const rows: ReadonlyArray<{
   { location: 'both', label: wallpaperTexts.both, codePoint: 58822 },
 ];
 
+/** A one-line list row with a leading icon. */
+const rowHeight = 56;
+/** The last row's extra space below, inside the row. */
+const lastRowBottom = 12;
+
 /** Asks where the wallpaper goes. */
 export function WallpaperLocationDialog({
   onChosen,
 }: {
   readonly onChosen: (location: WallpaperLocation) => void;
 }) {
-  const titleId = useId();
   const { colorScheme } = useThemeData();
   return (
-    <Paper
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      elevation={24}
+    <DialogSurface
+      name={wallpaperTexts.dialogTitle}
       sx={{ margin: '24px 40px', width: 'calc(100vw - 80px)', minWidth: 280, maxWidth: 560 }}
     >
-      <Typography id={titleId} variant="h6" component="h2" sx={{ padding: '24px 24px 20px' }}>
+      <Typography variant="h6" component="h2" sx={{ padding: '24px 24px 20px' }}>
         {wallpaperTexts.dialogTitle}
       </Typography>
       <List disablePadding>
-        {rows.map(({ location, label, codePoint }, index) => (
-          <ListItemButton
-            key={location}
-            onClick={() => onChosen(location)}
-            sx={{ paddingX: 3, paddingBottom: index === rows.length - 1 ? '12px' : undefined }}
-          >
-            <ListItemIcon>
-              <MaterialGlyph codePoint={codePoint} size={24} color={colorScheme.primaryVariant} />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
-        ))}
+        {rows.map(({ location, label, codePoint }, index) => {
+          const bottom = index === rows.length - 1 ? lastRowBottom : 0;
+          return (
+            <ListItem key={location} disablePadding>
+              <ListItemButton
+                onClick={() => onChosen(location)}
+                sx={{
+                  minHeight: rowHeight + bottom,
+                  paddingX: 3,
+                  paddingTop: 0,
+                  paddingBottom: `${bottom}px`,
+                }}
+              >
+                <ListItemIcon>
+                  <MaterialGlyph
+                    codePoint={codePoint}
+                    size={24}
+                    color={colorScheme.primaryVariant}
+                  />
+                </ListItemIcon>
+                <ListItemText primary={label} />
+              </ListItemButton>
+            </ListItem>
+          );
+        })}
       </List>
-    </Paper>
+    </DialogSurface>
   );
 }
 
