@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 import { openPhone, type PhoneSession } from './support/phone';
 
 const day = 86_400_000;
@@ -18,6 +19,21 @@ const seedPastMinimumDate = `
 /** Resolves after the next painted frame and the checks that follow it. */
 const afterNextFrame = `new Promise((resolve) =>
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))))`;
+
+const storedLaunches = (page: Page): Promise<number> =>
+  page.evaluate(
+    () => JSON.parse(localStorage.getItem('plenthaven.rateApp_launches') ?? 'null')?.value ?? 0,
+  );
+
+/** Waits until the prompt has counted this launch, so it has read and stored its conditions. */
+async function launchCounted(page: Page, launches: number): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+  await page.waitForFunction(
+    (count) =>
+      JSON.parse(localStorage.getItem('plenthaven.rateApp_launches') ?? 'null')?.value === count,
+    launches,
+  );
+}
 
 describe('rate prompt', () => {
   let session: PhoneSession | undefined;
@@ -46,5 +62,49 @@ describe('rate prompt', () => {
     await page.evaluate(afterNextFrame);
     expect(await dialog.count()).toBe(0);
     expect(session.errors).toEqual([]);
+  });
+
+  it('asks two days after the first launch, again after "MAYBE LATER", never after "NO THANKS"', async () => {
+    const firstLaunch = Date.UTC(2026, 0, 5, 9);
+    session = await openPhone({ fixedTime: firstLaunch });
+    const { context, errors } = session;
+    let page = session.page;
+    const dialogOf = (shown: Page) => shown.getByRole('dialog', { name: 'Rate app' });
+
+    /** Closes the app and starts it again at that time; the site's storage stays. */
+    async function launchAt(time: number): Promise<Page> {
+      const launches = await storedLaunches(page);
+      await page.close();
+      await context.clock.setFixedTime(time);
+      page = await context.newPage();
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.goto(inject('baseUrl'));
+      await launchCounted(page, launches + 1);
+      return page;
+    }
+
+    async function expectNoDialog(shown: Page): Promise<void> {
+      await shown.evaluate(afterNextFrame);
+      expect(await dialogOf(shown).count()).toBe(0);
+    }
+
+    await launchCounted(page, 1);
+    await expectNoDialog(page);
+
+    await launchAt(firstLaunch + 2 * day);
+    await dialogOf(page).waitFor();
+    await page.getByRole('button', { name: 'MAYBE LATER' }).click();
+    await dialogOf(page).waitFor({ state: 'detached' });
+
+    await expectNoDialog(await launchAt(firstLaunch + 3 * day));
+
+    // "Later" puts the date 3 days ahead of the press; the prompt asks once that date is past.
+    await launchAt(firstLaunch + 5 * day + 60_000);
+    await dialogOf(page).waitFor();
+    await page.getByRole('button', { name: 'NO THANKS' }).click();
+    await dialogOf(page).waitFor({ state: 'detached' });
+
+    await expectNoDialog(await launchAt(firstLaunch + 400 * day));
+    expect(errors).toEqual([]);
   });
 });

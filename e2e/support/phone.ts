@@ -36,6 +36,8 @@ export interface PhoneOptions {
   readonly outside?: OutsideService;
   /** Runs in the page before any of the app's scripts. */
   readonly initScript?: string;
+  /** The browser's clock stands at this time from the first load on; timers keep running. */
+  readonly fixedTime?: number;
 }
 
 /** Opens the app in Chromium as a 360 × 640 touch phone. */
@@ -58,6 +60,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<PhoneSessio
     },
   );
   if (options.initScript) await context.addInitScript(options.initScript);
+  if (options.fixedTime !== undefined) await context.clock.setFixedTime(options.fixedTime);
   const page = await context.newPage();
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
