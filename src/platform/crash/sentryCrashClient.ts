@@ -15,23 +15,6 @@ const INTEGRATIONS_REPLACED_BY_ZONE: ReadonlySet<string> = new Set([
   'BrowserApiErrors',
 ]);
 
-/** Scheme, public key, an at sign, the host and a project number, as the service reads a DSN. */
-function dsnParses(dsn: string): boolean {
-  if (/\s/.test(dsn)) return false;
-  try {
-    const { protocol, username, password, hostname, pathname } = new URL(dsn);
-    return (
-      (protocol === 'https:' || protocol === 'http:') &&
-      /^\w+$/.test(username) &&
-      /^\w*$/.test(password) &&
-      hostname !== '' &&
-      /\/\d+$/.test(pathname)
-    );
-  } catch {
-    return false;
-  }
-}
-
 /** Gives a thrown value that is not an Error the stack trace it was reported with. */
 function stackHint(error: unknown, stack: string | undefined): EventHint | undefined {
   if (stack === undefined || error instanceof Error) return undefined;
@@ -55,10 +38,6 @@ export function sentryCrashClient(settings: SentryCrashClientSettings = {}): Cra
 
   function start(options: CrashOptions): boolean {
     if (options.dsn === '') return false;
-    if (!dsnParses(options.dsn)) {
-      console.warn('Crash reporting is off: the DSN does not parse.');
-      return false;
-    }
     Sentry.init({
       dsn: options.dsn,
       release: options.release,
