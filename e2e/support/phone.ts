@@ -30,6 +30,8 @@ export interface OutsideService {
 }
 
 export interface PhoneOptions {
+  /** The server of the build to open; the browser tests' build unless given. */
+  readonly baseUrl?: string;
   /** Path under the server, "/" for the app, `harnessPath(…)` for a test configuration. */
   readonly path?: string;
   /** Answers some requests to hosts other than 127.0.0.1; the rest are answered 204. */
@@ -49,7 +51,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<PhoneSessio
   const context = await browser.newContext({ ...phoneDevice, acceptDownloads: true });
   const errors: string[] = [];
   const outsideRequests: string[] = [];
-  const baseUrl = inject('baseUrl');
+  const baseUrl = options.baseUrl ?? inject('baseUrl');
   await context.route(
     (url) => url.origin !== baseUrl,
     async (route) => {
