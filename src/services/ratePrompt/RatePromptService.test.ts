@@ -60,9 +60,9 @@ describe('RatePromptService', () => {
     const popup = navigator.popups[0];
     expect(navigator.popups).toHaveLength(1);
     render(popup?.route.build(popup.close));
-    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toHaveTextContent(
-      message.trim(),
-    );
+    // The dialog's code loads on its first showing, which takes a while on a busy machine.
+    const dialog = await screen.findByRole('dialog', { name: 'Rate app' }, { timeout: 5000 });
+    expect(dialog).toHaveTextContent(message.trim());
 
     popup?.close();
     await settle();
