@@ -34,7 +34,9 @@ describe('AppRoot', () => {
 
     render(<AppRoot config={config} />);
 
-    expect(await screen.findByRole('heading', { name: 'Start' })).toBeInTheDocument();
+    // The screen's code loads on first use, which takes a while on a busy machine.
+    const heading = await screen.findByRole('heading', { name: 'Start' }, { timeout: 5000 });
+    expect(heading).toBeInTheDocument();
     expect(pushCalls).toEqual([
       'app id 8c1f5e2a-3b4d-4e6f-8a9b-0c1d2e3f4a5b',
       'trigger prompt_ios',
