@@ -27,7 +27,6 @@ const storedLaunches = (page: Page): Promise<number> =>
 
 /** Waits until the prompt has counted this launch, so it has read and stored its conditions. */
 async function launchCounted(page: Page, launches: number): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
   await page.waitForFunction(
     (count) =>
       JSON.parse(localStorage.getItem('plenthaven.rateApp_launches') ?? 'null')?.value === count,
@@ -84,6 +83,8 @@ describe('rate prompt', () => {
     }
 
     async function expectNoDialog(shown: Page): Promise<void> {
+      // A modal dialog would hide the screen's controls from this search.
+      await shown.getByRole('button', { name: 'Open navigation menu' }).waitFor();
       await shown.evaluate(afterNextFrame);
       expect(await dialogOf(shown).count()).toBe(0);
     }
