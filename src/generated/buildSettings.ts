@@ -1,11 +1,10 @@
+// Settings of the build: secrets and hosts come from PLENTHAVEN_* variables when the app is built
+// (see README and .env.example). An unset setting is the empty text and leaves its service off;
+// so does a malformed one, which start-up also reports once. Read on each access, so a test can
+// stub one.
 import { consoleWarn } from '../platform/debug/debugPrint';
 
-/**
- * Settings of the build: secrets and hosts come from PLENTHAVEN_* variables when the app is built
- * (see README and .env.example). An unset setting is the empty text and leaves its service off;
- * so does a malformed one, which start-up also reports once. Read on each access, so a test can
- * stub one.
- */
+/** One setting: its variable, the form README gives it, and the service it belongs to. */
 interface BuildSetting {
   readonly variable: keyof ImportMetaEnv;
   /** The form README gives it, for the warning. */
@@ -19,7 +18,7 @@ const host =
   '[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*';
 const hex = (digits: number) => `[0-9a-f]{${digits}}`;
 const uuid = `${hex(8)}-${hex(4)}-${hex(4)}-${hex(4)}-${hex(12)}`;
-const whole = (form: string) => new RegExp(`^${form}$`);
+const whole = (pattern: string) => new RegExp(`^${pattern}$`);
 
 const uuidForm = { form: 'a lower-case UUID', pattern: whole(uuid) };
 const analyticsKeyForm = { form: '20 upper-case letters and digits', pattern: /^[A-Z0-9]{20}$/ };
