@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { harnessPath, openPhone, type PhoneSession } from './support/phone';
+import { describe, expect, it } from 'vitest';
+import { harnessPath, phonePerTest } from './support/phone';
 
 /** The scripts of the crash client's own chunk that the page has fetched. */
 const crashClientScripts = (page: Page) =>
@@ -12,15 +12,10 @@ const crashClientScripts = (page: Page) =>
   );
 
 describe('crash client code', () => {
-  let session: PhoneSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
+  const phone = phonePerTest();
 
   it('is fetched at start when a DSN is set', async () => {
-    session = await openPhone({ path: harnessPath('plenthaven') });
+    const session = await phone.open({ path: harnessPath('plenthaven') });
     const { page } = session;
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((entry) => entry.name.includes('/sentrySdk-')),
@@ -29,7 +24,7 @@ describe('crash client code', () => {
   });
 
   it('is never fetched without a DSN', async () => {
-    session = await openPhone({ path: harnessPath('plenthaven-without-crash-dsn') });
+    const session = await phone.open({ path: harnessPath('plenthaven-without-crash-dsn') });
     const { page } = session;
     await page.getByText('Dashboard').first().waitFor();
     // The other screens' chunks are fetched once the page is idle; by then start-up is long over.

@@ -1,8 +1,8 @@
 import type { Page, Route } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import galleries from '../src/generated/data/galleries.json';
 import { e2eBuildEnv } from './support/globalSetup';
-import { harnessPath, openPhone, type PhoneSession } from './support/phone';
+import { harnessPath, phonePerTest, type PhonePerTest, type PhoneSession } from './support/phone';
 
 const firstTitle = (() => {
   const data = galleries[5];
@@ -37,8 +37,8 @@ async function holdPictures(page: Page): Promise<{ firstHeld: Promise<void>; hel
 }
 
 /** The viewer on the first picture of a one-column gallery, with the browser's clock under control. */
-async function openViewer(): Promise<PhoneSession> {
-  const session = await openPhone({ path: harnessPath('gallery-one-column') });
+async function openViewer(phone: PhonePerTest): Promise<PhoneSession> {
+  const session = await phone.open({ path: harnessPath('gallery-one-column') });
   const { page } = session;
   await page.getByRole('button', { name: firstTitle }).tap();
   await page.getByRole('img', { name: firstTitle }).waitFor();
@@ -47,15 +47,10 @@ async function openViewer(): Promise<PhoneSession> {
 }
 
 describe('requests that are never answered', () => {
-  let session: PhoneSession | undefined;
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-  });
+  const phone = phonePerTest();
 
   it('share closes its "Sharing" dialog once the picture has not arrived in 30 s', async () => {
-    session = await openViewer();
+    const session = await openViewer(phone);
     const { page } = session;
     const { firstHeld } = await holdPictures(page);
 
@@ -73,7 +68,7 @@ describe('requests that are never answered', () => {
   });
 
   it('the wallpaper road shows its error once the picture has not arrived in 30 s', async () => {
-    session = await openViewer();
+    const session = await openViewer(phone);
     const { page } = session;
     const { firstHeld } = await holdPictures(page);
 
@@ -89,7 +84,7 @@ describe('requests that are never answered', () => {
   });
 
   it('a ping never answered keeps one request open and pings again 30 minutes after its time-out', async () => {
-    session = await openPhone({
+    const session = await phone.open({
       initScript: controlVisibility,
       outside: { matches: (url) => url.host === reporterHost, answer: async () => {} },
     });

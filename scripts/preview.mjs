@@ -30,7 +30,8 @@ async function waitForServer(url, child) {
 /** Serves the build in `outDir` until `stop`; vite.config.ts keeps it on 127.0.0.1 and this port. */
 export async function startPreview(outDir) {
   const port = await freePort();
-  const args = ['preview', '--outDir', outDir, '--port', String(port)];
+  // Vite allows one preview per project; each call here serves a build of its own.
+  const args = ['preview', '--outDir', outDir, '--port', String(port), '--bypass-lock'];
   const child = spawn('node_modules/.bin/vite', args, { stdio: 'ignore' });
   const url = `http://127.0.0.1:${port}`;
   try {

@@ -1,7 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
 import { ensureChromium } from '../../scripts/chromium.mjs';
 import { startPreview } from '../../scripts/preview.mjs';
+import { buildForBrowserTests } from './e2eBuild';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -23,12 +23,7 @@ export const e2eBuildEnv = {
 
 export default async function setup(project: TestProject) {
   const chromiumPath = ensureChromium();
-  if (!process.env.E2E_SKIP_BUILD) {
-    execFileSync('node_modules/.bin/vite', ['build', '--mode', 'e2e', '--logLevel', 'warn'], {
-      stdio: 'inherit',
-      env: { ...process.env, ...e2eBuildEnv },
-    });
-  }
+  if (!process.env.E2E_SKIP_BUILD) buildForBrowserTests('dist-e2e', e2eBuildEnv);
   const preview = await startPreview('dist-e2e');
   project.provide('baseUrl', preview.url);
   project.provide('chromiumPath', chromiumPath);

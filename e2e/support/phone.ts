@@ -30,12 +30,16 @@ export interface OutsideService {
 }
 
 export interface PhoneOptions {
+  /** The server of the build to open; the browser tests' build unless given. */
+  readonly baseUrl?: string;
   /** Path under the server, "/" for the app, `harnessPath(…)` for a test configuration. */
   readonly path?: string;
   /** Answers some requests to hosts other than 127.0.0.1; the rest are answered 204. */
   readonly outside?: OutsideService;
   /** Runs in the page before any of the app's scripts. */
   readonly initScript?: string;
+  /** The browser's clock stands at this time from the first load on; timers keep running. */
+  readonly fixedTime?: number;
 }
 
 /** Opens the app in Chromium as a 360 × 640 touch phone. */
@@ -47,7 +51,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<PhoneSessio
   const context = await browser.newContext({ ...phoneDevice, acceptDownloads: true });
   const errors: string[] = [];
   const outsideRequests: string[] = [];
-  const baseUrl = inject('baseUrl');
+  const baseUrl = options.baseUrl ?? inject('baseUrl');
   await context.route(
     (url) => url.origin !== baseUrl,
     async (route) => {
@@ -58,6 +62,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<PhoneSessio
     },
   );
   if (options.initScript) await context.addInitScript(options.initScript);
+  if (options.fixedTime !== undefined) await context.clock.setFixedTime(options.fixedTime);
   const page = await context.newPage();
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

@@ -59,9 +59,7 @@ function browserPorts(): RuntimePorts {
     os: browserPlatformOs,
     deviceInfo: browserDeviceInfo,
     trackingAuthorization: browserTrackingAuthorization,
-    get keyValueStore() {
-      return localStorageStore();
-    },
+    keyValueStore: localStorageStore(),
     urlLauncher: browserUrlLauncher,
     analyticsAgent: browserAnalyticsAgent,
     httpClient: fetchHttpClient,

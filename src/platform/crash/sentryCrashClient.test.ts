@@ -166,24 +166,6 @@ describe('sentryCrashClient', () => {
     expect(transport).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['plain text', 'not a dsn'],
-    ['no public key', 'https://crash.plenthaven.test/5736739'],
-    ['no project number', 'https://0123456789abcdef@crash.plenthaven.test/'],
-    ['another scheme', 'ftp://0123456789abcdef@crash.plenthaven.test/5736739'],
-    ['surrounding space', ` ${DSN}`],
-  ])('warns once and runs the app without reports for a DSN with %s', async (_name, dsn) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const error = vi.spyOn(console, 'error');
-    const appRunner = vi.fn();
-    await client.init(configure({ dsn }), appRunner);
-    expect(warn).toHaveBeenCalledExactlyOnceWith('Crash reporting is off: the DSN does not parse.');
-    expect(error).not.toHaveBeenCalled();
-    expect(appRunner).toHaveBeenCalledOnce();
-    expect(loadSdk).not.toHaveBeenCalled();
-    expect(transport).not.toHaveBeenCalled();
-  });
-
   it('runs the app even when the options cannot be configured, and fails afterwards', async () => {
     const failure = new Error('configurator failed');
     const appRunner = vi.fn();

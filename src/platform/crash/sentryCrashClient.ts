@@ -13,23 +13,6 @@ type KeptKind = keyof typeof KEPT_WHILE_LOADING;
 
 type SdkCall = (sdk: StartedSdk) => void;
 
-/** Scheme, public key, an at sign, the host and a project number, as the service reads a DSN. */
-function dsnParses(dsn: string): boolean {
-  if (/\s/.test(dsn)) return false;
-  try {
-    const { protocol, username, password, hostname, pathname } = new URL(dsn);
-    return (
-      (protocol === 'https:' || protocol === 'http:') &&
-      /^\w+$/.test(username) &&
-      /^\w*$/.test(password) &&
-      hostname !== '' &&
-      /\/\d+$/.test(pathname)
-    );
-  } catch {
-    return false;
-  }
-}
-
 function routeName(route: RouteHandle | null): string | undefined {
   return route?.settings.name ?? undefined;
 }
@@ -86,13 +69,9 @@ export function sentryCrashClient(settings: SentryCrashClientSettings = {}): Cra
     return sdk;
   }
 
-  /** Starts loading the SDK when the options name a DSN that parses; answers whether it does. */
+  /** Starts loading the SDK when the options name a DSN; answers whether it does. */
   function start(options: CrashOptions): boolean {
     if (options.dsn === '') return false;
-    if (!dsnParses(options.dsn)) {
-      console.warn('Crash reporting is off: the DSN does not parse.');
-      return false;
-    }
     callsWhileLoading = [];
     whenStarted = loadAndStart(options);
     return true;

@@ -20,3 +20,8 @@ export function developerLog(message: string): void {
 export function consolePrint(message: unknown): void {
   console.log(typeof message === 'string' ? message : JSON.stringify(message));
 }
+
+/** A warning on the console, which stays on in the running app. */
+export function consoleWarn(message: string): void {
+  console.warn(message);
+}

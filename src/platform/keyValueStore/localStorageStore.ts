@@ -29,21 +29,25 @@ function read(storage: Storage, key: string, kind: Kind): StoredValue | undefine
   }
 }
 
-/** The browser's `localStorage` behind the asynchronous store port. */
-export function localStorageStore(storage: Storage = localStorage): KeyValueStore {
+/**
+ * The browser's `localStorage` behind the asynchronous store port. Storage is reached inside each
+ * call: where the browser blocks site data, even reading `window.localStorage` throws, and that
+ * must fail the call, not whoever created the store.
+ */
+export function localStorageStore(storage: () => Storage = () => localStorage): KeyValueStore {
   return {
-    getBool: async (key) => read(storage, key, 'bool') as boolean | undefined,
+    getBool: async (key) => read(storage(), key, 'bool') as boolean | undefined,
     getInt: async (key) => {
-      const value = read(storage, key, 'int');
+      const value = read(storage(), key, 'int');
       return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
     },
-    getString: async (key) => read(storage, key, 'string') as string | undefined,
+    getString: async (key) => read(storage(), key, 'string') as string | undefined,
     set: async (key, value) => {
       const stored: Stored = { kind: kindOf(value), value };
-      storage.setItem(storePrefix + key, JSON.stringify(stored));
+      storage().setItem(storePrefix + key, JSON.stringify(stored));
     },
     remove: async (key) => {
-      storage.removeItem(storePrefix + key);
+      storage().removeItem(storePrefix + key);
     },
   };
 }

@@ -57,14 +57,29 @@ afterEach(() => {
 });
 
 describe('RatePrompt', () => {
-  it('waits the minimum days from the first launch, without storing the date yet', async () => {
+  it('waits the minimum days from the first launch, whose date later launches keep', async () => {
     const prompt = await initPrompt();
     expect(prompt.shouldOpenDialog()).toBe(false);
     vi.setSystemTime(start + day);
     expect(prompt.shouldOpenDialog()).toBe(false);
     vi.setSystemTime(start + day + 1);
     expect(prompt.shouldOpenDialog()).toBe(true);
-    expect(store.values.size).toBe(0);
+
+    vi.setSystemTime(start + 2 * day);
+    const relaunched = await initPrompt(Object.fromEntries(store.values));
+    expect(relaunched.shouldOpenDialog()).toBe(true);
+    expect(store.values.get('rateApp_minimumDate')).toBe(start + day);
+  });
+
+  // Counting the launch changes a condition, so all three keys are stored, as for any event.
+  it('stores every condition at each launch, then reports saved', async () => {
+    await initPrompt({ rateApp_launches: 4, rateApp_doNotOpenAgain: true });
+    expect(Object.fromEntries(store.values)).toEqual({
+      rateApp_minimumDate: start + day,
+      rateApp_launches: 5,
+      rateApp_doNotOpenAgain: true,
+    });
+    expect(events).toEqual(['launched', 'saved']);
   });
 
   // Every condition must hold; a stored value of another type reads as absent.
@@ -108,15 +123,16 @@ describe('RatePrompt', () => {
       rateApp_launches: row.event === 'laterButtonPressed' ? 0 : 5,
       rateApp_doNotOpenAgain: row.doNotOpenAgain,
     });
-    expect(events).toEqual([row.event, 'saved']);
+    expect(events).toEqual(['launched', 'saved', row.event, 'saved']);
     expect(prompt.shouldOpenDialog()).toBe(false);
   });
 
   it('stores nothing for an event that changes no condition', async () => {
     const prompt = await initPrompt({ rateApp_doNotOpenAgain: true });
+    const stored = store.touchedKeys.length;
     await prompt.callEvent('noButtonPressed');
-    expect(Object.fromEntries(store.values)).toEqual({ rateApp_doNotOpenAgain: true });
-    expect(events).toEqual(['noButtonPressed']);
+    expect(store.touchedKeys).toHaveLength(stored);
+    expect(events).toEqual(['launched', 'saved', 'noButtonPressed']);
   });
 
   describe('dialog', () => {
@@ -181,8 +197,8 @@ describe('RatePrompt', () => {
       navigator.pop();
       await shown;
       expect(dismissals()).toBe(1);
-      expect(store.values.size).toBe(1);
-      expect(events).toEqual([]);
+      expect(store.values.get('rateApp_minimumDate')).toBe(start - 1);
+      expect(events).toEqual(['launched', 'saved']);
     });
 
     // The popup route draws the one barrier and handles dismissal; the dialog adds neither.
@@ -208,7 +224,7 @@ describe('RatePrompt', () => {
       fireEvent.keyDown(dialog, { key: 'Escape' });
       await shown;
       expect(dismissals).toBe(1);
-      expect(events).toEqual([]);
+      expect(events).toEqual(['launched', 'saved']);
       expect(screen.queryByRole('dialog')).toBeNull();
     });
   });

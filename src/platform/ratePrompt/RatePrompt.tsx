@@ -48,13 +48,16 @@ export class RatePrompt {
     this.conditions = options.conditions;
   }
 
-  /** Reads every condition's stored values; the dates are taken now. */
+  /** Reads every condition's stored values (the dates are taken now), then counts this launch. */
   async init(): Promise<void> {
     const { store, preferencesPrefix } = this.options;
     const now = Date.now();
     this.conditions = await Promise.all(
       this.conditions.map((condition) => condition.read(store, preferencesPrefix, now)),
     );
+    // The count changes, so every condition is stored: a first launch's minimum date is kept
+    // instead of being taken again from the clock of each later launch.
+    await this.callEvent('launched');
   }
 
   shouldOpenDialog(): boolean {

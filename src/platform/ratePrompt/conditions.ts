@@ -39,7 +39,7 @@ export class MinimumDaysCondition implements RateCondition {
 }
 
 /**
- * Counts launches, one per read of the store. Only the count is stored, so "later" moves the count
+ * Counts launches, one per "launched" event. Only the count is stored, so "later" moves the count
  * back instead of the threshold up: `remindLaunches` more launches reach `minLaunches` again.
  */
 export class LaunchesCondition implements RateCondition {
@@ -52,7 +52,7 @@ export class LaunchesCondition implements RateCondition {
   }
 
   async read(store: KeyValueStore, prefix: string): Promise<LaunchesCondition> {
-    return this.withLaunches(((await store.getInt(prefix + 'launches')) ?? 0) + 1);
+    return this.withLaunches((await store.getInt(prefix + 'launches')) ?? 0);
   }
 
   async save(store: KeyValueStore, prefix: string): Promise<void> {
@@ -64,6 +64,7 @@ export class LaunchesCondition implements RateCondition {
   }
 
   afterEvent(event: RatePromptEvent): LaunchesCondition {
+    if (event === 'launched') return this.withLaunches(this.launches + 1);
     const restarted = this.minLaunches - this.remindLaunches;
     return event === 'laterButtonPressed' && this.launches !== restarted
       ? this.withLaunches(restarted)

@@ -1,7 +1,12 @@
 import type { KeyValueStore } from '../keyValueStore/types';
 
 export type RatePromptEvent =
-  'rateButtonPressed' | 'noButtonPressed' | 'laterButtonPressed' | 'iOSRequestReview' | 'saved';
+  | 'launched'
+  | 'rateButtonPressed'
+  | 'noButtonPressed'
+  | 'laterButtonPressed'
+  | 'iOSRequestReview'
+  | 'saved';
 
 /**
  * One thing that must hold before the prompt opens. Conditions are values: reading the store or

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installPorts, resetPorts } from '../../core/ports';
 import type { StoredValue } from '../../platform/keyValueStore/types';
+import { localStorageStore } from '../../platform/keyValueStore/localStorageStore';
+import { blockedStorage } from '../../test/blockedStorage';
 import { aboutDefinitionFor } from '../../test/definitions';
 import { memoryKeyValueStore, type MemoryKeyValueStore } from '../../test/memoryKeyValueStore';
 import { RecordingAnalyticsAgent } from '../../test/recordingAnalyticsAgent';
@@ -34,6 +36,14 @@ describe('AnalyticsInterceptor', () => {
     expect(interceptor.enabled).toBe(true);
     await settle();
     expect(interceptor.enabled).toBe(enabled);
+  });
+
+  it('reads the switch as absent when site storage is blocked', async () => {
+    installPorts({ keyValueStore: localStorageStore(blockedStorage) });
+    const interceptor = AnalyticsInterceptor.instance;
+    await settle();
+    expect(interceptor.enabled).toBe(true);
+    expect(await readAnalyticsEnabled()).toBe(true);
   });
 
   it('reads the switch from the store it fetched first', async () => {

@@ -13,7 +13,9 @@ let store: KeyValueStore | null = null;
 /** The stored analytics switch; on unless a false was stored. */
 export async function readAnalyticsEnabled(): Promise<boolean> {
   store ??= ports().keyValueStore;
-  return (await store.getBool(enabledKey)) ?? true;
+  // Storage the browser blocks holds no switch: the same as an absent one.
+  const stored = await store.getBool(enabledKey).catch(() => undefined);
+  return stored ?? true;
 }
 
 /** The last navigation interceptor: never takes a navigation over. */

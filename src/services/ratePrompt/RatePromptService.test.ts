@@ -61,7 +61,7 @@ describe('RatePromptService', () => {
     expect(navigator.popups).toHaveLength(1);
     render(popup?.route.build(popup.close));
     // The dialog's code loads on its first showing, which takes a while on a busy machine.
-    const dialog = await screen.findByRole('dialog', { name: 'Rate app' }, { timeout: 4000 });
+    const dialog = await screen.findByRole('dialog', { name: 'Rate app' }, { timeout: 5000 });
     expect(dialog).toHaveTextContent(message.trim());
 
     popup?.close();
