@@ -9,7 +9,6 @@ import { createCubitContext, useCubitListener, useCubitState } from '../../platf
 import { cssColor } from '../../platform/theme/paint';
 import { useThemeData } from '../../platform/theme/useThemeData';
 import { onSharePressed } from '../share/onSharePressed';
-import { CropController } from '../wallpaper/CropController';
 import { CropLayout } from '../wallpaper/CropLayout';
 import { WallpaperImageCubit } from '../wallpaper/WallpaperImageCubit';
 import {
@@ -60,7 +59,6 @@ function PictureViewerBody({ definition, startIndex, pictures }: PictureViewerPr
   const screen = useScreenSize();
   const { colorScheme } = useThemeData();
   const [pages] = useState(() => new ViewerPageController());
-  const [cropController] = useState(() => new CropController(ports().imageCropper));
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [message, setMessage] = useState<ViewerMessage | null>(null);
@@ -108,9 +106,9 @@ function PictureViewerBody({ definition, startIndex, pictures }: PictureViewerPr
         <CropLayout
           title={title}
           bytes={imageState.bytes}
-          controller={cropController}
+          cropper={ports().imageCropper}
           aspectRatio={screen.width / screen.height}
-          onCrop={() => void imageCubit.cropAndSave(() => cropController.crop())}
+          onCrop={(crop) => void imageCubit.cropAndSave(crop)}
           onClose={() => imageCubit.closeCrop()}
         />
         {snackBar}

@@ -2,30 +2,40 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import type { ImageCropper } from '../../platform/crop/types';
+import { useCubitState } from '../../platform/state';
 import { CloseCropButton } from './CloseCropButton';
 import { CropButton } from './CropButton';
-import type { CropController } from './CropController';
+import { CropController } from './CropController';
 import { CropScreen } from './CropScreen';
 
 export interface CropLayoutProps {
   /** The title of the picture being cropped. */
   readonly title: string;
   readonly bytes: Uint8Array;
-  readonly controller: CropController;
+  readonly cropper: ImageCropper;
   readonly aspectRatio: number;
-  readonly onCrop: () => void;
+  /** The crop button's press, with the crop of the picture shown in the frame shown. */
+  readonly onCrop: (crop: () => Promise<Uint8Array>) => void;
   readonly onClose: () => void;
 }
 
-/** The picture in the crop view, with the crop button over it and the close button in the app bar. */
+/**
+ * The picture in the crop view, with the crop button over it and the close button in the app bar.
+ * Each time it is shown it starts a crop session with a controller of its own, so a crop never
+ * reaches a picture of an earlier session.
+ */
 export function CropLayout({
   title,
   bytes,
-  controller,
+  cropper,
   aspectRatio,
   onCrop,
   onClose,
 }: CropLayoutProps) {
+  const [controller] = useState(() => new CropController(cropper));
+  const isShowingPicture = useCubitState(controller);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static">
@@ -38,7 +48,10 @@ export function CropLayout({
       </AppBar>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <CropScreen bytes={bytes} controller={controller} aspectRatio={aspectRatio} title={title} />
-        <CropButton onPressed={onCrop} />
+        <CropButton
+          isEnabled={isShowingPicture}
+          onPressed={() => onCrop(() => controller.crop())}
+        />
       </Box>
     </Box>
   );
