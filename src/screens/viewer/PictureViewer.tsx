@@ -100,27 +100,13 @@ function PictureViewerBody({ definition, startIndex, pictures }: PictureViewerPr
   const title = picture?.title ?? '';
   const snackBar = <ViewerSnackBar message={message} onClosed={() => setMessage(null)} />;
 
-  if (imageState instanceof WallpaperImageLoadedState) {
-    return (
-      <ViewerRoot>
-        <CropLayout
-          title={title}
-          bytes={imageState.bytes}
-          cropper={ports().imageCropper}
-          aspectRatio={screen.width / screen.height}
-          onCrop={(crop) => void imageCubit.cropAndSave(crop)}
-          onClose={() => imageCubit.closeCrop()}
-        />
-        {snackBar}
-      </ViewerRoot>
-    );
-  }
-
   const offersWallpaper = definition.wallpaperAllowed && ports().os !== 'ios';
+  const isCropping = imageState instanceof WallpaperImageLoadedState;
   return (
     <ViewerRoot>
       <ViewerLayout
         title={title}
+        isHidden={isCropping}
         overlayVisible={overlayVisible}
         isBusy={imageState instanceof WallpaperImageBusyState}
         onBack={() => void navigator.maybePop()}
@@ -154,11 +140,23 @@ function PictureViewerBody({ definition, startIndex, pictures }: PictureViewerPr
           />
         }
       />
+      {isCropping && (
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <CropLayout
+            title={title}
+            bytes={imageState.bytes}
+            cropper={ports().imageCropper}
+            aspectRatio={screen.width / screen.height}
+            onCrop={(crop) => void imageCubit.cropAndSave(crop)}
+            onClose={() => imageCubit.closeCrop()}
+          />
+        </Box>
+      )}
       {snackBar}
     </ViewerRoot>
   );
 }
 
 function ViewerRoot({ children }: { children: ReactNode }) {
-  return <Box sx={{ width: '100%', height: '100%' }}>{children}</Box>;
+  return <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>{children}</Box>;
 }

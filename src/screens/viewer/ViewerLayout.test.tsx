@@ -8,6 +8,7 @@ function renderLayout(overrides: Partial<ViewerLayoutProps> = {}) {
   render(
     <ViewerLayout
       title="Dunes"
+      isHidden={false}
       overlayVisible
       isBusy={false}
       pager={<img alt="Dunes" />}
@@ -42,6 +43,14 @@ describe('ViewerLayout', () => {
     expect(screen.queryByRole('heading')).toBeNull();
     expect(buttonNames()).toEqual([]);
     expect(screen.getByRole('img', { name: 'Dunes' })).toBeInTheDocument();
+  });
+
+  it('keeps its pages under the crop layout, out of sight and out of reach', () => {
+    renderLayout({ isHidden: true });
+    expect(screen.queryByRole('img', { name: 'Dunes' })).toBeNull();
+    expect(buttonNames()).toEqual([]);
+    const pages = screen.getByAltText('Dunes');
+    expect(pages.closest('[inert]')).not.toBeNull();
   });
 
   it('lays a progress indicator over the pages while busy', () => {
