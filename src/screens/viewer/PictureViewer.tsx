@@ -136,7 +136,7 @@ function PictureViewerBody({ definition, startIndex, pictures }: PictureViewerPr
             controller={pages}
             scaleState={scaleState}
             onPageChanged={setCurrentIndex}
-            onTap={() => taps.tap()}
+            onTap={taps.tap}
           />
         }
       />

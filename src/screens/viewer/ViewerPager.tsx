@@ -1,6 +1,6 @@
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Picture } from '../../core/config/Picture';
@@ -30,7 +30,7 @@ const zoom = { maxRatio: 2, minRatio: 1, toggle: false } as const;
  * The pages, each 10 % of the screen's width apart, so neighbours show a gap while swiping; every
  * page is the screen's size.
  */
-export function ViewerPager(props: ViewerPagerProps) {
+export const ViewerPager = memo(function ViewerPager(props: ViewerPagerProps) {
   const { pictures, initialIndex, currentIndex, pageSize, background, controller } = props;
   // The pager keeps the handlers it was built with; these read the latest ones.
   const latest = useRef(props);
@@ -66,4 +66,4 @@ export function ViewerPager(props: ViewerPagerProps) {
       ))}
     </Swiper>
   );
-}
+});
