@@ -7,6 +7,7 @@ import { CropController } from './CropController';
 function recordingCropper() {
   const calls: Array<{ bytes: Uint8Array; area: CropArea }> = [];
   const cropper: ImageCropper = {
+    prepare: () => {},
     cropToJpeg: async (bytes, area) => {
       calls.push({ bytes, area });
       return bytes;

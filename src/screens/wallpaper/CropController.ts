@@ -18,9 +18,10 @@ export class CropController extends Cubit<boolean> {
     super(false);
   }
 
-  /** The crop view shows these bytes with the frame over this area of them. */
+  /** The crop view shows these bytes with the frame over this area of them; a crop may follow. */
   show(bytes: Uint8Array, area: CropArea): void {
     this.shown = { bytes, area };
+    this.cropper.prepare();
     this.emit(true);
   }
 
