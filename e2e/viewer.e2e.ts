@@ -32,7 +32,8 @@ const pagerBackground = (page: Page) =>
 
 declare global {
   interface Window {
-    e2eCropPressed?: boolean;
+    /** Tells the test at once that the crop button took a press. */
+    e2eCropPressed?: () => void;
   }
 }
 
@@ -213,12 +214,16 @@ describe('picture viewer', () => {
     const firstPicture = await pictureBytes(page, first);
     const thirdPicture = await pictureBytes(page, third);
 
+    let isPressed = false;
+    await page.exposeFunction('e2eCropPressed', () => {
+      isPressed = true;
+    });
     await page.evaluate(() => {
       document.addEventListener(
         'click',
         ({ target }) => {
           const button = target instanceof Element ? target.closest('button') : null;
-          if (button?.textContent === 'Crop and set as wallpaper') window.e2eCropPressed = true;
+          if (button?.textContent === 'Crop and set as wallpaper') window.e2eCropPressed?.();
         },
         { capture: true },
       );
@@ -229,14 +234,9 @@ describe('picture viewer', () => {
     await setAsWallpaper.tap();
     // Pressed where it shows from the moment it may show, again and again as an impatient person
     // would, until a press is taken: the first that lands comes before the crop view has drawn.
-    let isPressed = false;
-    const pressed = page
-      .waitForFunction(() => window.e2eCropPressed === true)
-      .then(() => (isPressed = true));
     const x = (cropBox?.x ?? 0) + (cropBox?.width ?? 0) / 2;
     const y = (cropBox?.y ?? 0) + (cropBox?.height ?? 0) / 2;
     while (!isPressed) await page.touchscreen.tap(x, y);
-    await pressed;
     await page.getByRole('dialog', { name: 'Set wallpaper' }).getByText('Home screen').tap();
     const bytes = await downloadedBytes(await saved);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
