@@ -6,6 +6,7 @@ import { accessibilityViolations } from './support/axe';
 import { hasFocusRing } from './support/focus';
 import { jpegSize } from './support/jpegSize';
 import { landedFlights, recordFlights } from './support/heroFlights';
+import { pictureDifference } from './support/pictureDifference';
 import { harnessPath, phonePerTest } from './support/phone';
 import { Fingers } from './support/touch';
 
@@ -51,6 +52,13 @@ const titleFont = (locator: Locator) =>
     return { fontFamily, fontWeight, fontSize };
   });
 
+declare global {
+  interface Window {
+    /** Tells the test at once that the crop button took a press. */
+    e2eCropPressed?: () => void;
+  }
+}
+
 async function doubleTap(page: Page) {
   await page.touchscreen.tap(centre.x, centre.y);
   await page.touchscreen.tap(centre.x, centre.y);
@@ -59,6 +67,13 @@ async function doubleTap(page: Page) {
 async function downloadedBytes(download: Download): Promise<Uint8Array> {
   const path = await download.path();
   return new Uint8Array(await readFile(path));
+}
+
+/** The file behind the pager's picture of this title. */
+async function pictureBytes(page: Page, title: string): Promise<Uint8Array> {
+  const source = await page.locator(`.swiper img[alt="${title}"]`).getAttribute('src');
+  const answer = await page.request.get(new URL(source ?? '', page.url()).href);
+  return new Uint8Array(await answer.body());
 }
 
 describe('picture viewer', () => {
@@ -210,6 +225,63 @@ describe('picture viewer', () => {
     expect(isOnTop).toBe(true);
     letThrough();
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('crops the picture in the crop layout, never the one of an earlier crop, on a slow phone', async () => {
+    const titles = titlesOf(6).slice(0, 3);
+    const session = await phone.open({ path: harnessPath('gallery-one-column') });
+    const { page } = session;
+    const fingers = await Fingers.on(page);
+    const title = page.getByRole('heading', { level: 1 });
+    const setAsWallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+    const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+    const activePage = page.locator('.swiper-slide-active');
+    const [first = '', second = '', third = ''] = titles;
+
+    await page.getByRole('button', { name: first }).tap();
+    await setAsWallpaper.tap();
+    await page.locator('.ReactCrop__crop-selection').waitFor();
+    const cropBox = await cropButton.boundingBox();
+    await page.getByRole('button', { name: 'Close' }).tap();
+    for (const next of [second, third]) {
+      await fingers.swipe({ x: 300, y: 400 }, { x: 40, y: 400 });
+      await expect.poll(() => title.textContent()).toBe(next);
+      // The next swipe starts once this one has come to rest.
+      await expect.poll(async () => (await activePage.boundingBox())?.x).toBe(0);
+    }
+    const firstPicture = await pictureBytes(page, first);
+    const thirdPicture = await pictureBytes(page, third);
+
+    let isPressed = false;
+    await page.exposeFunction('e2eCropPressed', () => {
+      isPressed = true;
+    });
+    await page.evaluate(() => {
+      document.addEventListener(
+        'click',
+        ({ target }) => {
+          const button = target instanceof Element ? target.closest('button') : null;
+          if (button?.textContent === 'Crop and set as wallpaper') window.e2eCropPressed?.();
+        },
+        { capture: true },
+      );
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    const saved = page.waitForEvent('download');
+    await setAsWallpaper.tap();
+    // Pressed where it shows from the moment it may show, again and again as an impatient person
+    // would, until a press is taken: the first that lands comes before the crop view has drawn.
+    const x = (cropBox?.x ?? 0) + (cropBox?.width ?? 0) / 2;
+    const y = (cropBox?.y ?? 0) + (cropBox?.height ?? 0) / 2;
+    while (!isPressed) await page.touchscreen.tap(x, y);
+    await page.getByRole('dialog', { name: 'Set wallpaper' }).getByText('Home screen').tap();
+    const bytes = await downloadedBytes(await saved);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    expect(await pictureDifference(bytes, thirdPicture)).toBeLessThan(2);
+    expect(await pictureDifference(bytes, firstPicture)).toBeGreaterThan(8);
     expect(session.errors).toEqual([]);
   });
 

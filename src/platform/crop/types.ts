@@ -7,6 +7,8 @@ export interface CropArea {
 }
 
 export interface ImageCropper {
+  /** A crop may come soon: gets ready for it, so it need not wait for the start. */
+  prepare(): void;
   /**
    * The area of the picture at the picture's own resolution, as JPEG bytes; bytes that are no
    * picture fail with an IOError.

@@ -69,4 +69,15 @@ describe('workerImageCropper', () => {
     void cropper.cropToJpeg(new Uint8Array([3]), area);
     expect(fake.started).toBe(2);
   });
+
+  it('starts its worker when asked to get ready, and crops in that same worker', () => {
+    const fake = fakeWorker();
+    const cropper = workerImageCropper(fake.start);
+    expect(fake.started).toBe(0);
+    cropper.prepare();
+    cropper.prepare();
+    void cropper.cropToJpeg(new Uint8Array([1]), area);
+    expect(fake.started).toBe(1);
+    expect(fake.requests).toHaveLength(1);
+  });
 });

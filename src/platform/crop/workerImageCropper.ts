@@ -43,6 +43,10 @@ export function workerImageCropper(startWorker: () => Worker = startCropWorker):
   };
 
   return {
+    // Starting the worker loads and compiles its script, which would otherwise delay the first crop.
+    prepare() {
+      running();
+    },
     cropToJpeg(bytes, area) {
       return new Promise((resolve, reject) => {
         const id = nextId++;

@@ -3,7 +3,8 @@ import { useEffect, useRef, type RefObject } from 'react';
 /**
  * Keeps the keyboard on a screen whose controls come and go: the element takes focus when it is
  * first shown (after its route's layer took it), and again after a change of `layout` that removed
- * the focused control, where the browser would leave focus on nothing and keys would reach no one.
+ * or covered the focused control, where the browser would leave focus on nothing and keys would
+ * reach no one.
  */
 export function useKeyboardFocus<E extends HTMLElement>(layout: unknown): RefObject<E | null> {
   const element = useRef<E>(null);
@@ -12,7 +13,11 @@ export function useKeyboardFocus<E extends HTMLElement>(layout: unknown): RefObj
     const home = element.current;
     if (!home) return;
     const focused = home.ownerDocument.activeElement;
-    const isLost = focused === null || focused === home.ownerDocument.body;
+    // A control under an inert layer still holds focus until the browser moves it away.
+    const isLost =
+      focused === null ||
+      focused === home.ownerDocument.body ||
+      focused.closest('[inert]') !== null;
     if (isFirst.current || isLost) home.focus({ preventScroll: true });
     isFirst.current = false;
   }, [layout]);

@@ -20,7 +20,6 @@ import { createCubitContext, useCubitListener, useCubitState } from '../../platf
 import { cssColor } from '../../platform/theme/paint';
 import { useThemeData } from '../../platform/theme/useThemeData';
 import { onSharePressed } from '../share/onSharePressed';
-import { CropController } from '../wallpaper/CropController';
 import { CropLayout } from '../wallpaper/CropLayout';
 import { WallpaperImageCubit } from '../wallpaper/WallpaperImageCubit';
 import {
@@ -78,7 +77,6 @@ function PictureViewerBody({
   const screen = useScreenSize();
   const theme = useThemeData();
   const [pages] = useState(() => new ViewerPageController());
-  const [cropController] = useState(() => new CropController(runtime.imageCropper));
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [message, setMessage] = useState<ViewerMessage | null>(null);
@@ -148,28 +146,13 @@ function PictureViewerBody({
   // The buttons rise above the snack bar while it shows, as floating buttons do.
   const buttonsLift = message && snackBarSize ? snackBarSize.height + snackBarBottomGap : 0;
 
-  if (imageState instanceof WallpaperImageLoadedState) {
-    return (
-      <ViewerRoot {...rootProps}>
-        <CropLayout
-          title={title}
-          bytes={imageState.bytes}
-          controller={cropController}
-          aspectRatio={screen.width / screen.height}
-          onCrop={() => void imageCubit.cropAndSave(() => cropController.crop())}
-          onClose={() => imageCubit.closeCrop()}
-        />
-        {snackBar}
-      </ViewerRoot>
-    );
-  }
-
   const offersWallpaper = definition.wallpaperAllowed && runtime.os !== 'ios';
   return (
     <ViewerRoot {...rootProps}>
       <ViewerLayout
         title={title}
         titleStyle={appBarStyleOf(theme).titleStyle}
+        isHidden={isCropping}
         overlayVisible={overlayVisible}
         isBusy={isBusy}
         lift={buttonsLift}
@@ -201,10 +184,22 @@ function PictureViewerBody({
             controller={pages}
             scaleState={scaleState}
             onPageChanged={setCurrentIndex}
-            onTap={() => taps.tap()}
+            onTap={taps.tap}
           />
         }
       />
+      {isCropping && (
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <CropLayout
+            title={title}
+            bytes={imageState.bytes}
+            cropper={runtime.imageCropper}
+            aspectRatio={screen.width / screen.height}
+            onCrop={(crop) => void imageCubit.cropAndSave(crop)}
+            onClose={() => imageCubit.closeCrop()}
+          />
+        </Box>
+      )}
       {snackBar}
     </ViewerRoot>
   );
@@ -225,7 +220,7 @@ function ViewerRoot({
       ref={keyboardHome}
       tabIndex={-1}
       onKeyDown={onKeyDown}
-      sx={{ width: '100%', height: '100%', outline: 'none' }}
+      sx={{ position: 'relative', width: '100%', height: '100%', outline: 'none' }}
     >
       {children}
     </Box>

@@ -9,6 +9,7 @@ function renderLayout(overrides: Partial<ViewerLayoutProps> = {}) {
     <ViewerLayout
       title="Dunes"
       titleStyle={{ fontFamily: 'Lato', fontWeight: 700 }}
+      isHidden={false}
       overlayVisible
       isBusy={false}
       pager={<img alt="Dunes" />}
@@ -49,6 +50,14 @@ describe('ViewerLayout', () => {
     expect(screen.queryByRole('heading')).toBeNull();
     expect(buttonNames()).toEqual([]);
     expect(screen.getByRole('img', { name: 'Dunes' })).toBeInTheDocument();
+  });
+
+  it('keeps its pages under the crop layout, out of sight and out of reach', () => {
+    renderLayout({ isHidden: true });
+    expect(screen.queryByRole('img', { name: 'Dunes' })).toBeNull();
+    expect(buttonNames()).toEqual([]);
+    const pages = screen.getByAltText('Dunes');
+    expect(pages.closest('[inert]')).not.toBeNull();
   });
 
   it('lays a progress indicator over the pages while busy', () => {

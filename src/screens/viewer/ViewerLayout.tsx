@@ -10,6 +10,11 @@ import { ViewerButtons, type ViewerButtonsProps } from './ViewerButtons';
 export interface ViewerLayoutProps extends ViewerButtonsProps {
   readonly title: string;
   readonly titleStyle: TextStyle | undefined;
+  /**
+   * Under the crop layout. The pages stay mounted there: building the pager again when the crop
+   * starts would hold the main thread while the crop runs.
+   */
+  readonly isHidden: boolean;
   /** The app bar and the buttons, shown or hidden by a tap. */
   readonly overlayVisible: boolean;
   /** A progress indicator over everything. */
@@ -22,6 +27,7 @@ export interface ViewerLayoutProps extends ViewerButtonsProps {
 export function ViewerLayout({
   title,
   titleStyle,
+  isHidden,
   overlayVisible,
   isBusy,
   pager,
@@ -29,7 +35,11 @@ export function ViewerLayout({
   ...buttons
 }: ViewerLayoutProps) {
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <Box
+      inert={isHidden}
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      style={isHidden ? { visibility: 'hidden' } : undefined}
+    >
       <Box component="main" sx={{ position: 'absolute', inset: 0 }}>
         {pager}
       </Box>

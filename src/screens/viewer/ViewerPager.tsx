@@ -1,6 +1,6 @@
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Picture } from '../../core/config/Picture';
@@ -33,7 +33,7 @@ const sameIndexes = (a: ReadonlyArray<number>, b: ReadonlyArray<number>) =>
  * The pages, each 10 % of the screen's width apart, so neighbours show a gap while swiping; every
  * page is the screen's size.
  */
-export function ViewerPager(props: ViewerPagerProps) {
+export const ViewerPager = memo(function ViewerPager(props: ViewerPagerProps) {
   const { pictures, initialIndex, currentIndex, pageSize, background, controller } = props;
   // The pager keeps the handlers it was built with; these read the latest ones.
   const latest = useRef(props);
@@ -77,4 +77,4 @@ export function ViewerPager(props: ViewerPagerProps) {
       ))}
     </Swiper>
   );
-}
+});

@@ -5,8 +5,14 @@ import { wallpaperTexts } from './wallpaperTexts';
 
 const CROP = 57763;
 
+export interface CropButtonProps {
+  /** False until the crop view shows its picture. */
+  readonly isEnabled: boolean;
+  readonly onPressed: () => void;
+}
+
 /** "Crop and set as wallpaper", at the bottom centre of the crop layout. */
-export function CropButton({ onPressed }: { readonly onPressed: () => void }) {
+export function CropButton({ isEnabled, onPressed }: CropButtonProps) {
   return (
     <Box
       sx={{
@@ -19,7 +25,13 @@ export function CropButton({ onPressed }: { readonly onPressed: () => void }) {
         pointerEvents: 'none',
       }}
     >
-      <Fab variant="extended" color="secondary" onClick={onPressed} sx={{ pointerEvents: 'auto' }}>
+      <Fab
+        variant="extended"
+        color="secondary"
+        disabled={!isEnabled}
+        onClick={onPressed}
+        sx={{ pointerEvents: 'auto' }}
+      >
         <MaterialGlyph codePoint={CROP} size={24} />
         <Box component="span" sx={{ marginLeft: 1 }}>
           {wallpaperTexts.cropAndSet}

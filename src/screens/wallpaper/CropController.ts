@@ -1,28 +1,39 @@
 import type { CropArea, ImageCropper } from '../../platform/crop/types';
 import { IOError } from '../../platform/errors/expectedFailures';
+import { Cubit } from '../../platform/state';
 
-/** Between the crop view and its button: the picture shown, the frame's area, the crop itself. */
-export class CropController {
-  private bytes: Uint8Array | null = null;
-  private area: CropArea | null = null;
+interface ShownPicture {
+  readonly bytes: Uint8Array;
+  readonly area: CropArea;
+}
 
-  constructor(private readonly cropper: ImageCropper) {}
+/**
+ * Between the crop view and its button, for one crop session: the picture the view shows, the
+ * frame over it, the crop itself. Its state is whether the view shows its picture yet.
+ */
+export class CropController extends Cubit<boolean> {
+  private shown: ShownPicture | null = null;
 
-  /** The crop view shows these bytes with the frame over this area of them. */
+  constructor(private readonly cropper: ImageCropper) {
+    super(false);
+  }
+
+  /** The crop view shows these bytes with the frame over this area of them; a crop may follow. */
   show(bytes: Uint8Array, area: CropArea): void {
-    this.bytes = bytes;
-    this.area = area;
+    this.shown = { bytes, area };
+    this.cropper.prepare();
+    this.emit(true);
   }
 
   moveFrame(area: CropArea): void {
-    this.area = area;
+    if (this.shown) this.shown = { ...this.shown, area };
   }
 
-  /** The framed part of the picture, at the picture's own resolution, as JPEG bytes. */
+  /** The framed part of the picture shown, at the picture's own resolution, as JPEG bytes. */
   crop(): Promise<Uint8Array> {
-    if (!this.bytes || !this.area) {
-      return Promise.reject(new IOError('The picture could not be decoded for cropping'));
+    if (!this.shown) {
+      return Promise.reject(new IOError('The crop view shows no picture yet'));
     }
-    return this.cropper.cropToJpeg(this.bytes, this.area);
+    return this.cropper.cropToJpeg(this.shown.bytes, this.shown.area);
   }
 }
