@@ -5,7 +5,7 @@ import { useHasComeNear } from '../../platform/media/NearViewport';
 import { Centred } from '../../core/views/Centred';
 import { CentredProgressIndicator } from '../../core/views/CentredProgressIndicator';
 
-/** The toolkit's "error" glyph. */
+/** The "error" glyph of the Material icon font. */
 export const errorGlyph = 57911;
 
 // The placeholder fades out first, then the picture fades in.
