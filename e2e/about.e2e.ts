@@ -43,7 +43,6 @@ describe('About screen', () => {
     session = await openPhone();
     const { page } = session;
     await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
-    await page.screenshot({ path: '/tmp/frames-dashboard.png' });
 
     await aboutAction(page).click();
     await page.getByText(versionLine, { exact: true }).waitFor();
@@ -64,8 +63,6 @@ describe('About screen', () => {
       weight: '300',
       isLoaded: true,
     });
-    await page.waitForTimeout(300); // the page's entrance, for the picture only
-    await page.screenshot({ path: '/tmp/frames-about.png' });
 
     // The app bar's back button, then the browser's.
     await page.getByRole('button', { name: 'Back' }).click();
