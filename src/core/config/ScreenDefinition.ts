@@ -11,7 +11,7 @@ import type { ScreenItem } from './ScreenItem';
 export type NavigationKind = string;
 
 /** What a configuration sets on every screen and no behaviour reads. */
-export interface ScreenCarried {
+interface ScreenCarried {
   readonly texts: readonly [string, string];
   readonly flag: boolean;
   readonly optionals: readonly [unknown, unknown];
@@ -103,7 +103,7 @@ export abstract class ScreenDefinition implements Equatable {
 
 export type GridTileStyle = 'imageOnly';
 
-export interface GalleryCarried extends ScreenCarried {
+interface GalleryCarried extends ScreenCarried {
   readonly galleryFlag: boolean;
 }
 
@@ -112,7 +112,7 @@ export interface GalleryDefinitionFields extends ScreenDefinitionFields {
   readonly columns: number;
   readonly tileStyle: GridTileStyle;
   readonly wallpaperAllowed: boolean;
-  readonly carried: ScreenCarriedInput & Pick<GalleryCarried, 'galleryFlag'>;
+  readonly carried: ScreenCarriedInput & Omit<GalleryCarried, keyof ScreenCarried>;
 }
 
 export class GalleryDefinition extends ScreenDefinition {
@@ -137,7 +137,7 @@ export class GalleryDefinition extends ScreenDefinition {
   }
 }
 
-export interface DashboardCarried extends ScreenCarried {
+interface DashboardCarried extends ScreenCarried {
   readonly dashboardFlag: boolean;
   readonly dashboardOptional: unknown;
   readonly dashboardFlags: readonly [boolean, boolean, boolean];
@@ -204,7 +204,7 @@ export class DashboardDefinition extends ScreenDefinition {
   }
 }
 
-export interface AboutCarried extends ScreenCarried {
+interface AboutCarried extends ScreenCarried {
   readonly aboutOptional: unknown;
   readonly aboutList: ReadonlyArray<unknown>;
   readonly aboutOptionals: ReadonlyArray<unknown>;
@@ -219,7 +219,8 @@ const aboutCarriedDefaults = {
 export interface AboutDefinitionFields extends ScreenDefinitionFields {
   readonly publisherName: string;
   readonly developerPageUrl: string;
-  readonly carried: ScreenCarriedInput & Partial<Omit<AboutCarried, keyof ScreenCarried>>;
+  readonly carried: ScreenCarriedInput &
+    CarriedInput<Omit<AboutCarried, keyof ScreenCarried>, keyof typeof aboutCarriedDefaults>;
 }
 
 export class AboutDefinition extends ScreenDefinition {
