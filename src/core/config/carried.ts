@@ -23,6 +23,7 @@ class CarriedValues implements Equatable {
   }
 }
 
+/** Freezes a record's carried values into one object. */
 export function carried<T extends object & { readonly props?: never }>(values: T): Carried<T> {
   return new CarriedValues(values) as unknown as Carried<T>;
 }
