@@ -39,7 +39,6 @@ describe('About screen', () => {
     const session = await phone.open();
     const { page } = session;
     await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
-    await page.screenshot({ path: '/tmp/frames-dashboard.png' });
 
     await aboutAction(page).click();
     await page.getByText(versionLine, { exact: true }).waitFor();
@@ -60,8 +59,6 @@ describe('About screen', () => {
       weight: '300',
       isLoaded: true,
     });
-    await page.waitForTimeout(300); // the page's entrance, for the picture only
-    await page.screenshot({ path: '/tmp/frames-about.png' });
 
     // The app bar's back button, then the browser's.
     await page.getByRole('button', { name: 'Back' }).click();

@@ -135,7 +135,6 @@ describe('dashboard', () => {
 
   it('draws gallery titles and captions transparent, so only images and shapes show', async () => {
     const page = await openDashboard();
-    await page.screenshot({ path: '/tmp/dashboard-top.png' });
 
     const alphas = await page
       .getByRole('button', { name: 'Quorvel', exact: true })

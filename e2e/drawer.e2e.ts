@@ -43,8 +43,6 @@ describe('navigation drawer', () => {
     await expect(drawer.getByRole('heading', { name: 'Carousel Group' }).isVisible()).resolves.toBe(
       true,
     );
-
-    await page.screenshot({ path: '/tmp/drawer-open.png' });
     expect(await accessibilityViolations(page)).toEqual([]);
     expect(session.errors).toEqual([]);
   });

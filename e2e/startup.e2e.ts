@@ -68,7 +68,11 @@ describe('start-up', () => {
         throw new Error('probe: dropped by sampling');
       }, 0);
     });
-    await new Promise((wait) => setTimeout(wait, 1500));
+    // A dropped error still counts in the session, which the client sends at once; a kept error's
+    // event goes out in the same step, right after it.
+    await expect
+      .poll(() => crash.sessions.at(-1))
+      .toMatchObject({ status: 'unhandled', errors: 1 });
     expect(crash.events).toEqual([]);
   });
 });

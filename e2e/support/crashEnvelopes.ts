@@ -14,22 +14,34 @@ export interface CrashEvent {
   }>;
 }
 
+/** A session update: its status and the errors counted in it. */
+export interface CrashSession {
+  readonly status?: string;
+  readonly errors?: number;
+}
+
 const crashHost = new URL(e2eBuildEnv.PLENTHAVEN_CRASH_DSN).host;
 
-/** Collects the error events the crash client sends, answering each envelope as the service would. */
-export function crashEventCollector(): OutsideService & { readonly events: CrashEvent[] } {
+/** Collects the error events and session updates the crash client sends, answering as the service would. */
+export function crashEventCollector(): OutsideService & {
+  readonly events: CrashEvent[];
+  readonly sessions: CrashSession[];
+} {
   const events: CrashEvent[] = [];
+  const sessions: CrashSession[] = [];
   const answer = async (route: Route) => {
     const lines = (route.request().postData() ?? '')
       .split('\n')
       .filter((line) => line.trim() !== '');
     for (let index = 1; index + 1 < lines.length; index += 2) {
       const item = JSON.parse(lines[index] as string) as { type?: string };
-      if (item.type === 'event') events.push(JSON.parse(lines[index + 1] as string) as CrashEvent);
+      const payload = () => JSON.parse(lines[index + 1] as string) as unknown;
+      if (item.type === 'event') events.push(payload() as CrashEvent);
+      if (item.type === 'session') sessions.push(payload() as CrashSession);
     }
     await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
   };
-  return { events, matches: (url) => url.host === crashHost, answer };
+  return { events, sessions, matches: (url) => url.host === crashHost, answer };
 }
 
 /** Keeps or drops the crash client's sampling draw: every `Math.random()` answers this value. */

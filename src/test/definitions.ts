@@ -14,18 +14,14 @@ export function screenFields(
     route: '/test',
     icon: iconGlyph(61737, 'FontAwesome5_Solid'),
     title: 'Test',
-    reservedTexts: ['', ''],
     keywords: [],
     navigationKind: 'backButton',
-    reservedFlag: true,
     appBarActions: [],
     theme: null,
-    reservedFlags: [false, true],
     bannerAdKinds: [],
     interstitialAdKinds: [],
     bottomNavigationItems: [],
-    reservedFlag2: false,
-    reservedText: 'null',
+    carried: { texts: ['', ''], flag: true, flags: [false, true], flag2: false, text: 'null' },
     ...overrides,
   };
 }
@@ -53,12 +49,13 @@ export function galleryDefinitionFor(
   columns = 2,
   overrides: Partial<ScreenDefinitionFields> = {},
 ): GalleryDefinition {
+  const fields = screenFields({ route, title: 'Gallery', ...overrides });
   return new GalleryDefinition({
-    ...screenFields({ route, title: 'Gallery', ...overrides }),
+    ...fields,
     pictures,
     columns,
     tileStyle: 'imageOnly',
     wallpaperAllowed: columns === 1,
-    reservedGalleryFlag: true,
+    carried: { ...fields.carried, galleryFlag: true },
   });
 }

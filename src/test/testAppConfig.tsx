@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppConfigContext } from '../core/app/AppConfigContext';
 import type { AppConfig } from '../core/config/AppConfig';
 import { AppDrawerView } from '../core/config/AppDrawerView';
+import { carried } from '../core/config/carried';
 import type { RouteEntry } from '../core/config/RouteEntry';
 import { CrashSettings, RateSettings, ReporterSettings } from '../core/config/settings';
 import {
@@ -30,14 +31,11 @@ export function testAppConfig(
     builderVersion: '2.2.1',
     routeEntries,
     theme: testAppTheme,
-    drawer: new AppDrawerView([], 'Header Title', '', false),
+    drawer: new AppDrawerView([], 'Header Title', '', { flag: false }),
     interstitialPlacements: [],
     secondaryPlacements: [],
     tertiaryPlacements: [],
     interstitialInterval: 120000,
-    reservedFlag: false,
-    reservedSplash: Object.freeze({ first: 0, second: 0, flag: false }),
-    reservedOptionals: [null, null, null],
     initialRoute: routeEntries[0]?.definition.route ?? '/',
     reporterSettings: new ReporterSettings('', '', '', false),
     androidApiKey: '',
@@ -46,7 +44,12 @@ export function testAppConfig(
     pushAppId: '',
     crashSettings: new CrashSettings('', ''),
     projectId: '1',
-    reservedOptionals2: [null, null, null],
+    carried: carried({
+      flag: false,
+      splash: Object.freeze({ first: 0, second: 0, flag: false }),
+      optionals: [null, null, null],
+      optionals2: [null, null, null],
+    }),
     ...overrides,
   });
 }

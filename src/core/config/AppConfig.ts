@@ -5,6 +5,7 @@ import type {
   TertiaryAdPlacement,
 } from './AdPlacement';
 import type { AppDrawerView } from './AppDrawerView';
+import type { Carried } from './carried';
 import type { RouteEntry } from './RouteEntry';
 import type { CrashSettings, RateSettings, ReporterSettings, SplashRecord } from './settings';
 
@@ -23,9 +24,6 @@ export interface AppConfig {
   readonly tertiaryPlacements: ReadonlyArray<TertiaryAdPlacement>;
   /** Milliseconds. */
   readonly interstitialInterval: number;
-  readonly reservedFlag: boolean;
-  readonly reservedSplash: SplashRecord;
-  readonly reservedOptionals: readonly [unknown, unknown, unknown];
   readonly initialRoute: string;
   readonly reporterSettings: ReporterSettings;
   readonly androidApiKey: string;
@@ -34,5 +32,13 @@ export interface AppConfig {
   readonly pushAppId: string;
   readonly crashSettings: CrashSettings;
   readonly projectId: string;
-  readonly reservedOptionals2: readonly [unknown, unknown, unknown];
+  readonly carried: Carried<AppConfigCarried>;
+}
+
+/** What a configuration sets on its record and no behaviour reads. */
+export interface AppConfigCarried {
+  readonly flag: boolean;
+  readonly splash: SplashRecord;
+  readonly optionals: readonly [unknown, unknown, unknown];
+  readonly optionals2: readonly [unknown, unknown, unknown];
 }

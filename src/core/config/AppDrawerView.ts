@@ -1,12 +1,19 @@
+import { carried, type Carried } from './carried';
 import type { ScreenDefinition } from './ScreenDefinition';
+
+interface DrawerScreenItemCarried {
+  readonly flags: readonly [boolean, boolean];
+}
 
 export class DrawerScreenItem {
   readonly kind = 'screen';
+  readonly carried: Carried<DrawerScreenItemCarried>;
 
   constructor(
     readonly definition: ScreenDefinition,
-    readonly reservedFlags: readonly [boolean, boolean] = [true, false],
+    carriedValues: DrawerScreenItemCarried = { flags: [true, false] },
   ) {
+    this.carried = carried(carriedValues);
     Object.freeze(this);
   }
 }
@@ -35,12 +42,15 @@ export type DrawerEntry = DrawerScreenItem | DrawerDivider | DrawerSectionHeader
 
 /** The navigation drawer's configuration. */
 export class AppDrawerView {
+  readonly carried: Carried<{ readonly flag: boolean }>;
+
   constructor(
     readonly items: ReadonlyArray<DrawerEntry>,
     readonly headerTitle: string,
     readonly headerSubtitle: string,
-    readonly reservedFlag: boolean,
+    carriedValues: { readonly flag: boolean },
   ) {
+    this.carried = carried(carriedValues);
     Object.freeze(this);
   }
 }

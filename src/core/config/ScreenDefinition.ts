@@ -3,33 +3,48 @@ import type { IconGlyph } from '../../platform/theme/paint';
 import type { ThemeData } from '../../platform/theme/ThemeData';
 import type { AppBarAction } from './AppBarAction';
 import type { BottomNavigationItem } from './BottomNavigationItem';
+import { carried, type Carried, type CarriedInput } from './carried';
 import type { PictureList } from './Picture';
 import type { ScreenItem } from './ScreenItem';
 
 /** How a screen's leading control looks: "drawer", "none", or anything else for back. */
 export type NavigationKind = string;
 
+/** What a configuration sets on every screen and no behaviour reads. */
+interface ScreenCarried {
+  readonly texts: readonly [string, string];
+  readonly flag: boolean;
+  readonly optionals: readonly [unknown, unknown];
+  readonly optionals2: readonly [unknown, unknown];
+  readonly flags: readonly [boolean, boolean];
+  readonly list: ReadonlyArray<unknown>;
+  /** Present on the dashboard only. */
+  readonly marker: Readonly<Record<string, never>> | null;
+  readonly flag2: boolean;
+  readonly text: string;
+}
+
+const screenCarriedDefaults = {
+  optionals: [null, null],
+  optionals2: [null, null],
+  list: [],
+  marker: null,
+} as const satisfies Partial<ScreenCarried>;
+
+type ScreenCarriedInput = CarriedInput<ScreenCarried, keyof typeof screenCarriedDefaults>;
+
 export interface ScreenDefinitionFields {
   readonly route: string;
   readonly icon: IconGlyph;
   readonly title: string;
-  readonly reservedTexts: readonly [string, string];
   readonly keywords: ReadonlyArray<string>;
   readonly navigationKind: NavigationKind;
-  readonly reservedFlag: boolean;
-  readonly reservedOptionals?: readonly [unknown, unknown];
   readonly appBarActions: ReadonlyArray<AppBarAction>;
   readonly theme: ThemeData | null;
-  readonly reservedOptionals2?: readonly [unknown, unknown];
-  readonly reservedFlags: readonly [boolean, boolean];
   readonly bannerAdKinds: ReadonlyArray<string>;
   readonly interstitialAdKinds: ReadonlyArray<string>;
-  readonly reservedList?: ReadonlyArray<unknown>;
   readonly bottomNavigationItems: ReadonlyArray<BottomNavigationItem>;
-  /** Present on the dashboard only. */
-  readonly settingsMarker?: Readonly<Record<string, never>> | null;
-  readonly reservedFlag2: boolean;
-  readonly reservedText: string;
+  readonly carried: ScreenCarriedInput;
 }
 
 /** A configured screen; two definitions with equal fields are equal. */
@@ -39,43 +54,28 @@ export abstract class ScreenDefinition implements Equatable {
   readonly route: string;
   readonly icon: IconGlyph;
   readonly title: string;
-  readonly reservedTexts: readonly [string, string];
   readonly keywords: ReadonlyArray<string>;
   readonly navigationKind: NavigationKind;
-  readonly reservedFlag: boolean;
-  readonly reservedOptionals: readonly [unknown, unknown];
   readonly appBarActions: ReadonlyArray<AppBarAction>;
   readonly theme: ThemeData | null;
-  readonly reservedOptionals2: readonly [unknown, unknown];
-  readonly reservedFlags: readonly [boolean, boolean];
   readonly bannerAdKinds: ReadonlyArray<string>;
   readonly interstitialAdKinds: ReadonlyArray<string>;
-  readonly reservedList: ReadonlyArray<unknown>;
   readonly bottomNavigationItems: ReadonlyArray<BottomNavigationItem>;
-  readonly settingsMarker: Readonly<Record<string, never>> | null;
-  readonly reservedFlag2: boolean;
-  readonly reservedText: string;
+  readonly carried: Carried<ScreenCarried>;
 
-  protected constructor(fields: ScreenDefinitionFields) {
+  /** `carried` holds the configuration's carried values with the kind's defaults filled in. */
+  protected constructor(fields: ScreenDefinitionFields, carried: Carried<ScreenCarried>) {
     this.route = fields.route;
     this.icon = fields.icon;
     this.title = fields.title;
-    this.reservedTexts = fields.reservedTexts;
     this.keywords = fields.keywords;
     this.navigationKind = fields.navigationKind;
-    this.reservedFlag = fields.reservedFlag;
-    this.reservedOptionals = fields.reservedOptionals ?? [null, null];
     this.appBarActions = fields.appBarActions;
     this.theme = fields.theme;
-    this.reservedOptionals2 = fields.reservedOptionals2 ?? [null, null];
-    this.reservedFlags = fields.reservedFlags;
     this.bannerAdKinds = fields.bannerAdKinds;
     this.interstitialAdKinds = fields.interstitialAdKinds;
-    this.reservedList = fields.reservedList ?? [];
     this.bottomNavigationItems = fields.bottomNavigationItems;
-    this.settingsMarker = fields.settingsMarker ?? null;
-    this.reservedFlag2 = fields.reservedFlag2;
-    this.reservedText = fields.reservedText;
+    this.carried = carried;
   }
 
   get props(): ReadonlyArray<unknown> {
@@ -85,22 +85,14 @@ export abstract class ScreenDefinition implements Equatable {
       this.icon.fontFamily,
       this.icon.matchTextDirection,
       this.title,
-      this.reservedTexts,
       this.keywords,
       this.navigationKind,
-      this.reservedFlag,
-      this.reservedOptionals,
       this.appBarActions,
       this.theme,
-      this.reservedOptionals2,
-      this.reservedFlags,
       this.bannerAdKinds,
       this.interstitialAdKinds,
-      this.reservedList,
       this.bottomNavigationItems,
-      this.settingsMarker,
-      this.reservedFlag2,
-      this.reservedText,
+      this.carried,
       ...this.ownProps,
     ];
   }
@@ -111,51 +103,61 @@ export abstract class ScreenDefinition implements Equatable {
 
 export type GridTileStyle = 'imageOnly';
 
+interface GalleryCarried extends ScreenCarried {
+  readonly galleryFlag: boolean;
+}
+
 export interface GalleryDefinitionFields extends ScreenDefinitionFields {
   readonly pictures: PictureList;
   readonly columns: number;
   readonly tileStyle: GridTileStyle;
   readonly wallpaperAllowed: boolean;
-  readonly reservedGalleryFlag: boolean;
+  readonly carried: ScreenCarriedInput & Omit<GalleryCarried, keyof ScreenCarried>;
 }
 
 export class GalleryDefinition extends ScreenDefinition {
   readonly kindName = 'GalleryDefinition';
+  declare readonly carried: Carried<GalleryCarried>;
   readonly pictures: PictureList;
   readonly columns: number;
   readonly tileStyle: GridTileStyle;
   readonly wallpaperAllowed: boolean;
-  readonly reservedGalleryFlag: boolean;
 
   constructor(fields: GalleryDefinitionFields) {
-    super(fields);
+    super(fields, carried<GalleryCarried>({ ...screenCarriedDefaults, ...fields.carried }));
     this.pictures = fields.pictures;
     this.columns = fields.columns;
     this.tileStyle = fields.tileStyle;
     this.wallpaperAllowed = fields.wallpaperAllowed;
-    this.reservedGalleryFlag = fields.reservedGalleryFlag;
     Object.freeze(this);
   }
 
   protected get ownProps(): ReadonlyArray<unknown> {
-    return [
-      this.pictures,
-      this.columns,
-      this.tileStyle,
-      this.wallpaperAllowed,
-      this.reservedGalleryFlag,
-    ];
+    return [this.pictures, this.columns, this.tileStyle, this.wallpaperAllowed];
   }
 }
 
+interface DashboardCarried extends ScreenCarried {
+  readonly dashboardFlag: boolean;
+  readonly dashboardOptional: unknown;
+  readonly dashboardFlags: readonly [boolean, boolean, boolean];
+  readonly dashboardOptional2: unknown;
+}
+
+const dashboardCarriedDefaults = {
+  dashboardOptional: null,
+  dashboardOptional2: null,
+} as const satisfies Partial<DashboardCarried>;
+
 export interface DashboardDefinitionFields extends ScreenDefinitionFields {
-  readonly reservedDashboardFlag: boolean;
-  readonly reservedDashboardOptional?: unknown;
   readonly headerHeight: number;
-  readonly reservedDashboardFlags: readonly [boolean, boolean, boolean];
-  readonly reservedDashboardOptional2?: unknown;
   readonly itemReferences: ReadonlyArray<ItemReference>;
   readonly gridColumns: number;
+  readonly carried: ScreenCarriedInput &
+    CarriedInput<
+      Omit<DashboardCarried, keyof ScreenCarried>,
+      keyof typeof dashboardCarriedDefaults
+    >;
 }
 
 /** Names one item: the route of the entry that holds it and its key in that entry's item map. */
@@ -174,23 +176,23 @@ export class ItemReference implements Equatable {
 
 export class DashboardDefinition extends ScreenDefinition {
   readonly kindName = 'DashboardDefinition';
-  readonly reservedDashboardFlag: boolean;
-  readonly reservedDashboardOptional: unknown;
+  declare readonly carried: Carried<DashboardCarried>;
   readonly headerHeight: number;
-  readonly reservedDashboardFlags: readonly [boolean, boolean, boolean];
-  readonly reservedDashboardOptional2: unknown;
   readonly itemReferences: ReadonlyArray<ItemReference>;
   readonly gridColumns: number;
   /** The resolved items, filled by the first build and kept for the whole run. */
   readonly resolvedItems: { items: ReadonlyArray<ScreenItem> | null };
 
   constructor(fields: DashboardDefinitionFields) {
-    super(fields);
-    this.reservedDashboardFlag = fields.reservedDashboardFlag;
-    this.reservedDashboardOptional = fields.reservedDashboardOptional ?? null;
+    super(
+      fields,
+      carried<DashboardCarried>({
+        ...screenCarriedDefaults,
+        ...dashboardCarriedDefaults,
+        ...fields.carried,
+      }),
+    );
     this.headerHeight = fields.headerHeight;
-    this.reservedDashboardFlags = fields.reservedDashboardFlags;
-    this.reservedDashboardOptional2 = fields.reservedDashboardOptional2 ?? null;
     this.itemReferences = fields.itemReferences;
     this.gridColumns = fields.gridColumns;
     this.resolvedItems = { items: null };
@@ -198,51 +200,50 @@ export class DashboardDefinition extends ScreenDefinition {
   }
 
   protected get ownProps(): ReadonlyArray<unknown> {
-    return [
-      this.reservedDashboardFlag,
-      this.reservedDashboardOptional,
-      this.headerHeight,
-      this.reservedDashboardFlags,
-      this.reservedDashboardOptional2,
-      this.itemReferences,
-      this.gridColumns,
-    ];
+    return [this.headerHeight, this.itemReferences, this.gridColumns];
   }
 }
+
+interface AboutCarried extends ScreenCarried {
+  readonly aboutOptional: unknown;
+  readonly aboutList: ReadonlyArray<unknown>;
+  readonly aboutOptionals: ReadonlyArray<unknown>;
+}
+
+const aboutCarriedDefaults = {
+  aboutOptional: null,
+  aboutList: [],
+  aboutOptionals: [null, null, null, null, null],
+} as const satisfies Partial<AboutCarried>;
 
 export interface AboutDefinitionFields extends ScreenDefinitionFields {
   readonly publisherName: string;
   readonly developerPageUrl: string;
-  readonly reservedAboutOptional?: unknown;
-  readonly reservedAboutList?: ReadonlyArray<unknown>;
-  readonly reservedAboutOptionals?: ReadonlyArray<unknown>;
+  readonly carried: ScreenCarriedInput &
+    CarriedInput<Omit<AboutCarried, keyof ScreenCarried>, keyof typeof aboutCarriedDefaults>;
 }
 
 export class AboutDefinition extends ScreenDefinition {
   readonly kindName = 'AboutDefinition';
+  declare readonly carried: Carried<AboutCarried>;
   readonly publisherName: string;
   readonly developerPageUrl: string;
-  readonly reservedAboutOptional: unknown;
-  readonly reservedAboutList: ReadonlyArray<unknown>;
-  readonly reservedAboutOptionals: ReadonlyArray<unknown>;
 
   constructor(fields: AboutDefinitionFields) {
-    super(fields);
+    super(
+      fields,
+      carried<AboutCarried>({
+        ...screenCarriedDefaults,
+        ...aboutCarriedDefaults,
+        ...fields.carried,
+      }),
+    );
     this.publisherName = fields.publisherName;
     this.developerPageUrl = fields.developerPageUrl;
-    this.reservedAboutOptional = fields.reservedAboutOptional ?? null;
-    this.reservedAboutList = fields.reservedAboutList ?? [];
-    this.reservedAboutOptionals = fields.reservedAboutOptionals ?? [null, null, null, null, null];
     Object.freeze(this);
   }
 
   protected get ownProps(): ReadonlyArray<unknown> {
-    return [
-      this.publisherName,
-      this.developerPageUrl,
-      this.reservedAboutOptional,
-      this.reservedAboutList,
-      this.reservedAboutOptionals,
-    ];
+    return [this.publisherName, this.developerPageUrl];
   }
 }

@@ -6,6 +6,7 @@ import type {
   RoundedRectangleShape,
   TextStyle,
 } from '../../platform/theme/paint';
+import { carried, type Carried } from './carried';
 import type { PictureSource } from './Picture';
 import type { ItemReference, ScreenDefinition } from './ScreenDefinition';
 
@@ -48,16 +49,33 @@ export class TitleListGroup extends ScreenItem {
   }
 }
 
+interface CarouselGroupCarried {
+  readonly count: number;
+  readonly count2: number;
+}
+
+export interface CarouselGroupFields {
+  readonly itemsPerRow: number;
+  /** The row is `heightFactor` × width / `itemsPerRow` high. */
+  readonly heightFactor: number;
+  readonly itemReferences: ReadonlyArray<ItemReference>;
+  readonly carried: CarouselGroupCarried;
+}
+
 export class CarouselGroup extends ScreenItem {
   readonly key = new UniqueKey();
   readonly tile = tileSize(3, null);
-  readonly itemsPerRow = 3;
-  readonly reservedCount = 1;
-  readonly heightFactor = 0.94;
-  readonly reservedCount2 = 1;
+  readonly itemsPerRow: number;
+  readonly heightFactor: number;
+  readonly itemReferences: ReadonlyArray<ItemReference>;
+  readonly carried: Carried<CarouselGroupCarried>;
 
-  constructor(readonly itemReferences: ReadonlyArray<ItemReference>) {
+  constructor(fields: CarouselGroupFields) {
     super();
+    this.itemsPerRow = fields.itemsPerRow;
+    this.heightFactor = fields.heightFactor;
+    this.itemReferences = fields.itemReferences;
+    this.carried = carried(fields.carried);
     Object.freeze(this);
   }
 
@@ -132,16 +150,22 @@ export class InAppLinkCard extends LinkCard {
   }
 }
 
+interface WebsiteLinkCardCarried {
+  readonly span: number;
+  readonly count: number;
+}
+
 /** A card that opens a web page. */
 export class WebsiteLinkCard extends LinkCard {
-  readonly reservedSpan = 3;
-  readonly reservedCount = 1;
+  readonly carried: Carried<WebsiteLinkCardCarried>;
 
   constructor(
     readonly url: string,
     fields: Omit<LinkCardFields, 'span'>,
+    carriedValues: WebsiteLinkCardCarried = { span: 3, count: 1 },
   ) {
     super({ ...fields, span: 3 });
+    this.carried = carried(carriedValues);
     Object.freeze(this);
   }
 }

@@ -23,7 +23,7 @@ const target = aboutDefinitionFor('/target', 'Target');
 const theme = themeFromColorScheme(lightTestScheme, 'android');
 
 const drawerOf = (items: ReadonlyArray<DrawerEntry>, subtitle = '') =>
-  new AppDrawerView(items, 'Header Title', subtitle, true);
+  new AppDrawerView(items, 'Header Title', subtitle, { flag: true });
 
 /** The drawer open over the first route, as a local history entry that a pop removes. */
 function OpenDrawer({ drawer, log }: { drawer: AppDrawerView; log: string[] }) {

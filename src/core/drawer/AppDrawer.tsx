@@ -21,7 +21,7 @@ export function AppDrawer({ drawer }: { drawer: AppDrawerView }) {
   );
 }
 
-/** The toolkit's drawer width, leaving a strip of the screen in view on a phone. */
+/** A Material drawer's width, leaving a strip of the screen in view on a phone. */
 const drawerWidth = 304;
 
 function DrawerPanel({ drawer }: { drawer: AppDrawerView }) {

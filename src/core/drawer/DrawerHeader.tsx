@@ -7,7 +7,7 @@ import { buildBackgroundDecoration } from '../frames/buildBackgroundDecoration';
 import { DrawerTitleIdContext } from './DrawerTitleIdContext';
 import { drawerHeaderSubtitleRole, drawerHeaderTitleRole } from '../theme/buildDrawerTheme';
 
-/** The toolkit's drawer header height, its bottom line included. */
+/** A Material drawer header's height, its bottom line included. */
 const headerHeight = 161;
 const headerTransition = ['background-color', 'padding']
   .map((property) => `${property} 250ms cubic-bezier(0.4, 0.0, 0.2, 1.0)`)

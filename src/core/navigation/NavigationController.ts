@@ -1,6 +1,7 @@
 import type { NavigatorHandle } from '../../platform/navigation/types';
 import { logAnalyticsEvent } from '../analytics/analyticsFacade';
 import type { ScreenDefinition } from '../config/ScreenDefinition';
+import { Singleton } from '../Singleton';
 import type { NavigationInterceptor } from './NavigationInterceptor';
 
 /** The permission gate: requests nothing, and answers in a later turn of the event loop. */
@@ -25,18 +26,8 @@ function forEachUnchanged<T>(list: ReadonlyArray<T>, visit: (item: T) => void): 
 }
 
 /** The one gate through which every screen opens another configured screen. */
-export class NavigationController {
-  private static singleton: NavigationController | null = null;
-
-  static get instance(): NavigationController {
-    NavigationController.singleton ??= new NavigationController();
-    return NavigationController.singleton;
-  }
-
-  /** Drops the singleton, so a test starts from an empty interceptor list. */
-  static resetForTesting(): void {
-    NavigationController.singleton = null;
-  }
+export class NavigationController extends Singleton {
+  declare static readonly instance: NavigationController;
 
   readonly interceptors: NavigationInterceptor[] = [];
 

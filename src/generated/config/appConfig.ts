@@ -1,4 +1,5 @@
 import type { AppConfig } from '../../core/config/AppConfig';
+import { carried } from '../../core/config/carried';
 import { CrashSettings, RateSettings } from '../../core/config/settings';
 import { interstitialPlacements, secondaryPlacements, tertiaryPlacements } from '../ads/placements';
 import { buildSettings } from '../buildSettings';
@@ -42,9 +43,6 @@ export function buildAppConfig(): AppConfig {
     secondaryPlacements: secondary,
     tertiaryPlacements: tertiary,
     interstitialInterval: 120000,
-    reservedFlag: false,
-    reservedSplash: Object.freeze({ first: 0, second: 0, flag: false }),
-    reservedOptionals: [null, null, null],
     initialRoute: dashboardRoute,
     reporterSettings: reporter,
     androidApiKey: buildSettings.analyticsAndroidKey,
@@ -53,6 +51,11 @@ export function buildAppConfig(): AppConfig {
     pushAppId: buildSettings.pushAppId,
     crashSettings,
     projectId: '1925882',
-    reservedOptionals2: [null, null, null],
+    carried: carried({
+      flag: false,
+      splash: Object.freeze({ first: 0, second: 0, flag: false }),
+      optionals: [null, null, null],
+      optionals2: [null, null, null],
+    }),
   });
 }

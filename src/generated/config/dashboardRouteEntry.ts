@@ -25,7 +25,12 @@ function initTitleListGroup(text: string, titleSize: number): TitleListGroup {
 }
 
 function initCarouselGroup(): CarouselGroup {
-  return new CarouselGroup(carouselGalleries.map(galleryCardReference));
+  return new CarouselGroup({
+    itemsPerRow: 3,
+    heightFactor: 0.94,
+    itemReferences: carouselGalleries.map(galleryCardReference),
+    carried: { count: 1, count2: 1 },
+  });
 }
 
 /** Title size by position: cards 1 to 3 are 20, 4 to 9 are 15, the rest 25. */

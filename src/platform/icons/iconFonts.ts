@@ -1,6 +1,6 @@
 import { iconGlyph, type IconGlyph } from '../theme/paint';
 
-/** The toolkit's own icon font (Material icons). */
+/** The Material icon font; its glyphs are drawn as MUI icons. */
 export const materialIconsFont = 'MaterialIcons';
 
 /** Font Awesome 5 Free, solid style. */

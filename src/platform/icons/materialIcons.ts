@@ -12,7 +12,7 @@ import Smartphone from '@mui/icons-material/Smartphone';
 import Wallpaper from '@mui/icons-material/Wallpaper';
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 
-// The code points of the toolkit's icon font that the app draws, each with its MUI icon.
+// The code points of the Material icon font that the app draws, each with its MUI icon.
 const iconsByCodePoint: ReadonlyMap<number, SvgIconComponent> = new Map([
   [0xe33d, InfoOutlined],
   [0xe237, ErrorIcon],
@@ -28,7 +28,7 @@ const iconsByCodePoint: ReadonlyMap<number, SvgIconComponent> = new Map([
   [0xe567, Search],
 ]);
 
-/** The MUI icon for a code point of the toolkit's icon font; throws for one the app has no icon for. */
+/** The MUI icon for a code point of the Material icon font; throws for one the app has no icon for. */
 export function materialIconFor(codePoint: number): SvgIconComponent {
   const icon = iconsByCodePoint.get(codePoint);
   if (icon === undefined) {

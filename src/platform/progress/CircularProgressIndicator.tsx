@@ -14,7 +14,7 @@ export interface CircularProgressIndicatorProps {
 export const ringThickness = (strokeWidth: number, size: number): number =>
   (strokeWidth * 44) / size;
 
-/** The toolkit's round progress indicator: 36 pixels across with a 4-pixel line unless told. */
+/** MUI's round progress indicator, 36 pixels across with a 4-pixel line unless told. */
 export function CircularProgressIndicator({
   strokeWidth = 4,
   size = 36,

@@ -65,7 +65,7 @@ function indicatorStyle(phase: Phase, displacement: number): CSSProperties {
   };
 }
 
-/** Pull down from the top of the scroll box to refresh, as the toolkit's indicator does. */
+/** Pull down from the top of the scroll box to refresh, as in a phone's Material lists. */
 export function RefreshIndicator({
   onRefresh,
   scrollBox,

@@ -7,7 +7,7 @@ import type { Typography } from './typography2018';
 
 export type ThemeDataFields = Omit<ThemeData, 'copyWith'>;
 
-/** The toolkit's theme data: colours, text and icon themes, component styles. Immutable. */
+/** The app's theme: colours, text and icon themes, component styles; MUI's theme is made from it. */
 export class ThemeData {
   declare readonly brightness: Brightness;
   declare readonly colorScheme: ColorScheme;

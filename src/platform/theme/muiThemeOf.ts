@@ -10,7 +10,7 @@ import type { ThemeData } from './ThemeData';
 
 declare module '@mui/material/styles' {
   interface Theme {
-    /** The toolkit theme this MUI theme was derived from, localized as views read it. */
+    /** The theme data this MUI theme was derived from, localized as views read it. */
     themeData?: ThemeData;
   }
   interface ThemeOptions {
@@ -36,8 +36,8 @@ const variantRoles: ReadonlyArray<readonly [string, TextStyleRole]> = [
 
 function typographyOf({ textTheme }: ThemeData): TypographyVariantsOptions {
   const variants = variantRoles.map(([variant, role]) => {
-    // Colours come from the palette and the surrounding text, as on the toolkit's surfaces; the
-    // toolkit draws button and overline texts as written, never in capitals.
+    // Colours come from the palette and the surrounding text, not from the variant; button and
+    // overline texts are drawn as written, never in MUI's capitals.
     const { color: _color, ...style } = textTheme[role] ?? {};
     return [variant, { ...cssTextStyle(style), textTransform: 'none' }];
   });

@@ -1,13 +1,17 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AboutRouteEntry } from '../../core/config/RouteEntry';
-import { CarouselGroup } from '../../core/config/ScreenItem';
 import { ItemReference } from '../../core/config/ScreenDefinition';
 import { recordDebugPrints } from '../../test/recordDebugPrints';
 import { aboutDefinitionFor } from '../../test/definitions';
 import { CarouselGroupView } from './CarouselGroupView';
 import { renderScreenItem } from './ScreenItemView';
-import { dashboardEntry, dashboardFor, inAppCard } from './testing/dashboardFixtures';
+import {
+  carouselGroup,
+  dashboardEntry,
+  dashboardFor,
+  inAppCard,
+} from './testing/dashboardFixtures';
 import { renderInApp } from './testing/renderInApp';
 
 const groupKey = '/carouselgroup_1';
@@ -21,7 +25,7 @@ describe('CarouselGroupView', () => {
   const printed = recordDebugPrints();
 
   it('shows the cards its references find, in one row, leaving out one that finds nothing', () => {
-    const group = new CarouselGroup(
+    const group = carouselGroup(
       ['/a', '/missing', '/b'].map((route) => new ItemReference(route, groupKey)),
     );
     renderInApp(<CarouselGroupView group={group} renderItem={renderScreenItem} />, [
@@ -36,5 +40,12 @@ describe('CarouselGroupView', () => {
     ]);
     expect(screen.getByRole('list')).toHaveStyle({ display: 'flex', overflowX: 'auto' });
     expect(printed).toEqual([`No item "${groupKey}" under the route "/missing"`]);
+  });
+
+  it('makes its row as high as the configured height factor of an item across a row', () => {
+    const group = carouselGroup([], { itemsPerRow: 4, heightFactor: 1.5 });
+    renderInApp(<CarouselGroupView group={group} renderItem={renderScreenItem} />, []);
+
+    expect(screen.getByRole('list').parentElement).toHaveStyle({ aspectRatio: '4 / 1.5' });
   });
 });

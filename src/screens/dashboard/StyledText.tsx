@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { cssTextStyle } from '../../platform/theme/cssTextStyle';
 import type { TextStyle } from '../../platform/theme/paint';
 
-const toolkitText: CSSProperties = {
+const textLayout: CSSProperties = {
   display: 'block',
   whiteSpace: 'pre-wrap',
   lineHeight: 'normal',
@@ -10,10 +10,10 @@ const toolkitText: CSSProperties = {
 };
 
 /**
- * A text in a style, laid out as the toolkit lays out text: blanks kept, the font's own line
+ * A text in a style, laid out as the configured styles expect: blanks kept, the font's own line
  * height, and one line high even when empty. A plain element with an inline style: the dashboard
  * draws many of them at once.
  */
 export function StyledText({ text, style }: { readonly text: string; readonly style: TextStyle }) {
-  return <span style={{ ...toolkitText, ...cssTextStyle(style) }}>{text}</span>;
+  return <span style={{ ...textLayout, ...cssTextStyle(style) }}>{text}</span>;
 }

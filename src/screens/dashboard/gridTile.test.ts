@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CaptionedLinkCard, CarouselGroup, type ScreenItem } from '../../core/config/ScreenItem';
+import { CaptionedLinkCard, type ScreenItem } from '../../core/config/ScreenItem';
 import { aboutDefinitionFor } from '../../test/definitions';
 import { gridTile, tileAspectRatio } from './gridTile';
-import { inAppCard, titleGroup, websiteCard } from './testing/dashboardFixtures';
+import { carouselGroup, inAppCard, titleGroup, websiteCard } from './testing/dashboardFixtures';
 
 const target = aboutDefinitionFor('/gallery');
 
@@ -18,7 +18,7 @@ describe('tiles of the dashboard grid', () => {
   // A span is narrowed to the two columns; one cell along the scroll axis is one column long.
   it.each<[string, ScreenItem, number, number | null]>([
     ['a title group takes the full width, as high as its text', titleGroup('T'), 360, null],
-    ['the carousel takes the full width, as high as its row', new CarouselGroup([]), 360, null],
+    ['the carousel takes the full width, as high as its row', carouselGroup([]), 360, null],
     ['a span-1 card is a square', inAppCard(target, { span: 1 }), 180, 180],
     ['a span-3 card is full width, half as high', inAppCard(target, { span: 3 }), 360, 180],
     ['a website card is full width, half as high', websiteCard('https://a.test'), 360, 180],

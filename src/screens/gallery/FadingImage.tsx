@@ -6,7 +6,7 @@ import { prefersReducedMotion } from '../../platform/media/prefersReducedMotion'
 import { Centred } from '../../core/views/Centred';
 import { CentredProgressIndicator } from '../../core/views/CentredProgressIndicator';
 
-/** The toolkit's "error" glyph. */
+/** The "error" glyph of the Material icon font. */
 export const errorGlyph = 57911;
 
 // The placeholder fades out first, then the picture fades in.

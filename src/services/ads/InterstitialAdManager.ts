@@ -3,6 +3,7 @@ import type {
   NavigationContinuation,
   NavigationInterceptor,
 } from '../../core/navigation/NavigationInterceptor';
+import { Singleton } from '../../core/Singleton';
 import { logInterstitialImpression } from '../analytics/logInterstitialImpression';
 import { InterstitialAd } from './InterstitialAd';
 import { InterstitialAdResult } from './InterstitialAdResult';
@@ -16,17 +17,8 @@ const mopubInterstitialKind = 'mopubInterstitial';
  * Before a navigation, may show an interstitial and hold the navigation until the ad is dismissed.
  * Keeps one ad loaded per placement and leaves at least `interval` milliseconds between two ads.
  */
-export class InterstitialAdManager implements NavigationInterceptor {
-  private static singleton: InterstitialAdManager | null = null;
-
-  static get instance(): InterstitialAdManager {
-    InterstitialAdManager.singleton ??= new InterstitialAdManager();
-    return InterstitialAdManager.singleton;
-  }
-
-  static resetForTesting(): void {
-    InterstitialAdManager.singleton = null;
-  }
+export class InterstitialAdManager extends Singleton implements NavigationInterceptor {
+  declare static readonly instance: InterstitialAdManager;
 
   readonly placements: MopubInterstitialPlacement[] = [];
   /** Milliseconds; start-up sets the configured one, each ping reply may replace it. */
@@ -40,7 +32,9 @@ export class InterstitialAdManager implements NavigationInterceptor {
   /** The remote reporter's flags, handed over by start-up. */
   remoteFlags: RemoteFlags | null = null;
 
-  constructor(private readonly clock: () => number = Date.now) {}
+  constructor(private readonly clock: () => number = Date.now) {
+    super();
+  }
 
   setInterval(value: number | null): void {
     if (value !== null && !Number.isSafeInteger(value)) {

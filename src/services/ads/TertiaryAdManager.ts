@@ -1,16 +1,8 @@
 import type { TertiaryAdPlacement } from '../../core/config/AdPlacement';
+import { Singleton } from '../../core/Singleton';
 
-export class TertiaryAdManager {
-  private static singleton: TertiaryAdManager | null = null;
-
-  static get instance(): TertiaryAdManager {
-    TertiaryAdManager.singleton ??= new TertiaryAdManager();
-    return TertiaryAdManager.singleton;
-  }
-
-  static resetForTesting(): void {
-    TertiaryAdManager.singleton = null;
-  }
+export class TertiaryAdManager extends Singleton {
+  declare static readonly instance: TertiaryAdManager;
 
   readonly placements: TertiaryAdPlacement[] = [];
 }

@@ -5,6 +5,7 @@ import type {
   NavigationInterceptor,
 } from '../../core/navigation/NavigationInterceptor';
 import { ports } from '../../core/ports';
+import { Singleton } from '../../core/Singleton';
 
 const enabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -19,23 +20,19 @@ export async function readAnalyticsEnabled(): Promise<boolean> {
 }
 
 /** The last navigation interceptor: never takes a navigation over. */
-export class AnalyticsInterceptor implements NavigationInterceptor {
-  private static singleton: AnalyticsInterceptor | null = null;
+export class AnalyticsInterceptor extends Singleton implements NavigationInterceptor {
+  declare static readonly instance: AnalyticsInterceptor;
 
-  static get instance(): AnalyticsInterceptor {
-    AnalyticsInterceptor.singleton ??= new AnalyticsInterceptor();
-    return AnalyticsInterceptor.singleton;
-  }
-
-  /** Drops the singleton and the store it read, so a test starts from fresh ports. */
-  static resetForTesting(): void {
-    AnalyticsInterceptor.singleton = null;
+  /** Also drops the store it read, so a test starts from fresh ports. */
+  static override resetForTesting(): void {
+    super.resetForTesting();
     store = null;
   }
 
   private isSwitchedOn = true;
 
   private constructor() {
+    super();
     void readAnalyticsEnabled().then((enabled) => {
       this.isSwitchedOn = enabled;
     });

@@ -1,6 +1,7 @@
 import type { AppConfig } from '../../core/config/AppConfig';
 import type { RateSettings } from '../../core/config/settings';
 import { ports } from '../../core/ports';
+import { Singleton } from '../../core/Singleton';
 import type { NavigatorHandle } from '../../platform/navigation/types';
 import {
   DoNotOpenAgainCondition,
@@ -10,18 +11,8 @@ import {
 import { RatePrompt } from '../../platform/ratePrompt/RatePrompt';
 
 /** Decides after each frame whether to ask the user to rate the app, and asks. */
-export class RatePromptService {
-  private static singleton: RatePromptService | null = null;
-
-  static get instance(): RatePromptService {
-    RatePromptService.singleton ??= new RatePromptService();
-    return RatePromptService.singleton;
-  }
-
-  /** Drops the singleton, so a test can start it again. */
-  static resetForTesting(): void {
-    RatePromptService.singleton = null;
-  }
+export class RatePromptService extends Singleton {
+  declare static readonly instance: RatePromptService;
 
   private promptOrNull: RatePrompt | null = null;
   private settingsOrNull: RateSettings | null = null;

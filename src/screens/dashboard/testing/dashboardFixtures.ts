@@ -7,9 +7,11 @@ import {
   type ScreenDefinitionFields,
 } from '../../../core/config/ScreenDefinition';
 import {
+  CarouselGroup,
   InAppLinkCard,
   TitleListGroup,
   WebsiteLinkCard,
+  type CarouselGroupFields,
   type LinkCardFields,
   type ScreenItem,
 } from '../../../core/config/ScreenItem';
@@ -19,19 +21,34 @@ import { screenFields } from '../../../test/definitions';
 export const titleGroup = (text: string): TitleListGroup =>
   new TitleListGroup(text, null, null, edgeInsets(0, 0, 0, 0));
 
+/** A carousel of this app's shape: three items a row, rows 0.94 of an item's width high. */
+export const carouselGroup = (
+  itemReferences: ReadonlyArray<ItemReference>,
+  overrides: Partial<CarouselGroupFields> = {},
+): CarouselGroup =>
+  new CarouselGroup({
+    itemsPerRow: 3,
+    heightFactor: 0.94,
+    itemReferences,
+    carried: { count: 1, count2: 1 },
+    ...overrides,
+  });
+
 /** A dashboard at `route` that shows the given references. */
 export function dashboardFor(
   references: ReadonlyArray<readonly [route: string, key: string]>,
   overrides: Partial<ScreenDefinitionFields> = {},
 ): DashboardDefinition {
-  return new DashboardDefinition({
+  const fields = {
     ...screenFields({ route: '/dashboard', title: 'Dashboard', navigationKind: 'drawer' }),
     ...overrides,
-    reservedDashboardFlag: true,
+  };
+  return new DashboardDefinition({
+    ...fields,
     headerHeight: 56,
-    reservedDashboardFlags: [false, false, false],
     itemReferences: references.map(([route, key]) => new ItemReference(route, key)),
     gridColumns: 2,
+    carried: { ...fields.carried, dashboardFlag: true, dashboardFlags: [false, false, false] },
   });
 }
 
