@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import galleries from '../src/generated/data/galleries.json';
+import { accessibilityViolations } from './support/axe';
 import { e2eBuildEnv } from './support/globalSetup';
 import { harnessPath, phonePerTest, type PhonePerTest, type PhoneSession } from './support/phone';
 
@@ -79,6 +80,7 @@ describe('requests that are never answered', () => {
     await page.clock.fastForward(requestTimeoutMs);
     await page.getByText('An error has occurred while trying to set wallpaper.').waitFor();
     await progress.waitFor({ state: 'detached' });
+    expect(await accessibilityViolations(page)).toEqual([]);
     expect(await page.getByRole('button', { name: 'Crop and set as wallpaper' }).count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
