@@ -14,7 +14,13 @@ const ONE_COLUMN_GALLERY_INDEX = 5;
 
 /* global document, requestAnimationFrame, window, Worker */
 
-/** Runs in the page: from the next touch to the first frame that draws the dialog's title. */
+/**
+ * Runs in the page: from the next touch to the end of the first frame that draws the dialog's
+ * title. The touch's `event.timeStamp` is on the page's clock but is stamped in the browser
+ * process when the bench sends the touch, 10 to 45 ms before the page gets it even when idle; and
+ * a frame's `requestAnimationFrame` time is when that frame began. So the figure runs from the
+ * touch reaching the page to the first task after the frame that draws the dialog.
+ */
 function watchTapToDialog(title) {
   const isDrawn = () =>
     [...document.querySelectorAll('[role="dialog"]')].some(
@@ -24,11 +30,12 @@ function watchTapToDialog(title) {
   window.benchCrop = new Promise((resolve) => {
     window.addEventListener(
       'touchstart',
-      (event) => {
+      () => {
+        const start = performance.now();
         // A task that keeps the main thread shows as a late ping.
         let longestTask = 0;
         let isWatching = true;
-        let last = performance.now();
+        let last = start;
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           const now = performance.now();
@@ -37,10 +44,17 @@ function watchTapToDialog(title) {
           if (isWatching) channel.port2.postMessage(0);
         };
         channel.port2.postMessage(0);
-        const check = (frameTime) => {
+        const check = () => {
           if (!isDrawn()) return requestAnimationFrame(check);
-          isWatching = false;
-          resolve({ time: frameTime - event.timeStamp, longestTask });
+          // Rendering follows the animation frame callbacks in the same task.
+          const afterFrame = new MessageChannel();
+          afterFrame.port1.onmessage = () => {
+            const end = performance.now();
+            isWatching = false;
+            longestTask = Math.max(longestTask, end - last);
+            resolve({ time: end - start, longestTask });
+          };
+          afterFrame.port2.postMessage(0);
         };
         requestAnimationFrame(check);
       },
