@@ -1,7 +1,8 @@
 // The crop as a person meets it: from the tap on "Crop and set as wallpaper" in the crop layout to
 // the first frame that draws the "Set wallpaper" dialog, with the longest main-thread task
 // meanwhile, beside the codec floor (a bare decode and JPEG encode of the same picture in a worker
-// of the same page), at 1× and 4× CPU.
+// of the same page), at 1× and 4× CPU. Chromium's CPU throttling slows the page's main thread,
+// not its workers: the crop and the floor run at the machine's own speed at either rate.
 import { formatSpread, newPhonePage, spread, withBrowser } from './phonePage.mjs';
 
 const RUNS = 5;
@@ -32,14 +33,21 @@ function watchTapToDialog(title) {
       'touchstart',
       () => {
         const start = performance.now();
-        // A task that keeps the main thread shows as a late ping.
+        // The browser reports each task of 50 ms or more, rendering included.
         let longestTask = 0;
+        const longTasks = new PerformanceObserver((list) => {
+          for (const task of list.getEntries()) longestTask = Math.max(longestTask, task.duration);
+        });
+        longTasks.observe({ type: 'longtask' });
+        // A late ping shows a stretch where no ordinary task ran: one long task, or input and
+        // frames run back to back, as between a touch and its click.
+        let longestStall = 0;
         let isWatching = true;
         let last = start;
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           const now = performance.now();
-          longestTask = Math.max(longestTask, now - last);
+          longestStall = Math.max(longestStall, now - last);
           last = now;
           if (isWatching) channel.port2.postMessage(0);
         };
@@ -51,8 +59,12 @@ function watchTapToDialog(title) {
           afterFrame.port1.onmessage = () => {
             const end = performance.now();
             isWatching = false;
-            longestTask = Math.max(longestTask, end - last);
-            resolve({ time: end - start, longestTask });
+            longestStall = Math.max(longestStall, end - last);
+            // Entries are delivered after their task; the frame's task has ended by now.
+            for (const task of longTasks.takeRecords())
+              longestTask = Math.max(longestTask, task.duration);
+            longTasks.disconnect();
+            resolve({ time: end - start, longestTask, longestStall });
           };
           afterFrame.port2.postMessage(0);
         };
@@ -157,9 +169,15 @@ export async function measureCrop(url, report) {
         (spread(times).median / floor).toFixed(2),
         '×',
       );
+      // Tasks under 50 ms are not reported by the browser: 0 there means none reached 50 ms.
       report(
-        `crop: longest main-thread task, tap → dialog ${label}`,
+        `crop: longest main-thread task (0: none of 50 ms or more), tap → dialog ${label}`,
         formatSpread(runs.map((run) => run.longestTask)),
+        'ms',
+      );
+      report(
+        `crop: longest main-thread stall, tap → dialog ${label}`,
+        formatSpread(runs.map((run) => run.longestStall)),
         'ms',
       );
     }
