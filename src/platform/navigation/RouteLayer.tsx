@@ -7,6 +7,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import './routeLayer.css';
 import { canAnimate, STANDARD_EASING } from '../media/motion';
 import { prefersReducedMotion } from '../media/prefersReducedMotion';
 import { isHeroFlightUpdating } from '../transitions/heroFlight';
@@ -140,6 +141,7 @@ export const RouteLayer = memo(function RouteLayer({
       ref={layer}
       tabIndex={-1}
       style={isVisible ? style : hiddenStyle(style)}
+      data-covered={isVisible ? undefined : true}
       onKeyDown={onKeyDown}
       aria-hidden={isInteractive ? undefined : true}
       inert={!isInteractive}
