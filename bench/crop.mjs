@@ -1,7 +1,8 @@
 // The crop as a person meets it: from the tap on "Crop and set as wallpaper" in the crop layout to
 // the first frame that draws the "Set wallpaper" dialog, with the longest main-thread task
 // meanwhile, beside the codec floor (a bare decode and JPEG encode of the same picture in a worker
-// of the same page), at 1× and 4× CPU.
+// of the same page), at 1× and 4× CPU. Chromium's CPU throttling slows the page's main thread,
+// not its workers: the crop and the floor run at the machine's own speed at either rate.
 import { formatSpread, newPhonePage, spread, withBrowser } from './phonePage.mjs';
 
 const RUNS = 5;
@@ -14,7 +15,13 @@ const ONE_COLUMN_GALLERY_INDEX = 5;
 
 /* global document, requestAnimationFrame, window, Worker */
 
-/** Runs in the page: from the next touch to the first frame that draws the dialog's title. */
+/**
+ * Runs in the page: from the next touch to the end of the first frame that draws the dialog's
+ * title. The touch's `event.timeStamp` is on the page's clock but is stamped in the browser
+ * process when the bench sends the touch, 10 to 45 ms before the page gets it even when idle; and
+ * a frame's `requestAnimationFrame` time is when that frame began. So the figure runs from the
+ * touch reaching the page to the first task after the frame that draws the dialog.
+ */
 function watchTapToDialog(title) {
   const isDrawn = () =>
     [...document.querySelectorAll('[role="dialog"]')].some(
@@ -24,23 +31,42 @@ function watchTapToDialog(title) {
   window.benchCrop = new Promise((resolve) => {
     window.addEventListener(
       'touchstart',
-      (event) => {
-        // A task that keeps the main thread shows as a late ping.
+      () => {
+        const start = performance.now();
+        // The browser reports each task of 50 ms or more, rendering included.
         let longestTask = 0;
+        const longTasks = new PerformanceObserver((list) => {
+          for (const task of list.getEntries()) longestTask = Math.max(longestTask, task.duration);
+        });
+        longTasks.observe({ type: 'longtask' });
+        // A late ping shows a stretch where no ordinary task ran: one long task, or input and
+        // frames run back to back, as between a touch and its click.
+        let longestStall = 0;
         let isWatching = true;
-        let last = performance.now();
+        let last = start;
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           const now = performance.now();
-          longestTask = Math.max(longestTask, now - last);
+          longestStall = Math.max(longestStall, now - last);
           last = now;
           if (isWatching) channel.port2.postMessage(0);
         };
         channel.port2.postMessage(0);
-        const check = (frameTime) => {
+        const check = () => {
           if (!isDrawn()) return requestAnimationFrame(check);
-          isWatching = false;
-          resolve({ time: frameTime - event.timeStamp, longestTask });
+          // Rendering follows the animation frame callbacks in the same task.
+          const afterFrame = new MessageChannel();
+          afterFrame.port1.onmessage = () => {
+            const end = performance.now();
+            isWatching = false;
+            longestStall = Math.max(longestStall, end - last);
+            // Entries are delivered after their task; the frame's task has ended by now.
+            for (const task of longTasks.takeRecords())
+              longestTask = Math.max(longestTask, task.duration);
+            longTasks.disconnect();
+            resolve({ time: end - start, longestTask, longestStall });
+          };
+          afterFrame.port2.postMessage(0);
         };
         requestAnimationFrame(check);
       },
@@ -143,9 +169,15 @@ export async function measureCrop(url, report) {
         (spread(times).median / floor).toFixed(2),
         '×',
       );
+      // Tasks under 50 ms are not reported by the browser: 0 there means none reached 50 ms.
       report(
-        `crop: longest main-thread task, tap → dialog ${label}`,
+        `crop: longest main-thread task (0: none of 50 ms or more), tap → dialog ${label}`,
         formatSpread(runs.map((run) => run.longestTask)),
+        'ms',
+      );
+      report(
+        `crop: longest main-thread stall, tap → dialog ${label}`,
+        formatSpread(runs.map((run) => run.longestStall)),
         'ms',
       );
     }

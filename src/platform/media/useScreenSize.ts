@@ -6,11 +6,22 @@ export interface Size {
 }
 
 let current: Size | null = null;
+let isWatching = false;
 
 function read(): Size {
+  // Reading the window's size makes the browser lay out a changed page first, and React reads it
+  // on every render and again after each commit; so it is read once per resize.
+  if (current) return current;
   const { innerWidth: width, innerHeight: height } = window;
-  // One object per size, so an unchanged size draws nothing again.
-  if (current?.width !== width || current.height !== height) current = { width, height };
+  current = { width, height };
+  if (!isWatching) {
+    isWatching = true;
+    window.addEventListener('resize', () => {
+      const { innerWidth, innerHeight } = window;
+      // One object per size, so an unchanged size draws nothing again.
+      if (current?.width !== innerWidth || current.height !== innerHeight) current = null;
+    });
+  }
   return current;
 }
 

@@ -1,11 +1,13 @@
 import {
   memo,
   useLayoutEffect,
+  useMemo,
   useRef,
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import './routeLayer.css';
 import { canAnimate, STANDARD_EASING } from '../media/motion';
 import { prefersReducedMotion } from '../media/prefersReducedMotion';
 import { isHeroFlightUpdating } from '../transitions/heroFlight';
@@ -63,6 +65,35 @@ function playEntrance(layer: HTMLElement, route: StackRoute): void {
   });
 }
 
+interface BuiltLayer {
+  readonly style: CSSProperties;
+  readonly content: ReactNode;
+  readonly onKeyDown?: (event: KeyboardEvent) => void;
+}
+
+function buildLayer(stack: NavigatorStack, route: StackRoute): BuiltLayer {
+  if (route.route.kind === 'page') return { style: layerStyle, content: route.route.build() };
+  const { dismissible, build } = route.route;
+  const close = (result?: unknown) => {
+    stack.popRoute(route, result);
+  };
+  const dismiss = dismissible ? () => close() : undefined;
+  return {
+    style: popupStyle,
+    onKeyDown:
+      dismiss &&
+      ((event) => {
+        if (event.key === 'Escape') dismiss();
+      }),
+    content: (
+      <>
+        <div aria-hidden="true" style={barrierStyle} onClick={dismiss} />
+        <div style={popupContentStyle}>{build(close)}</div>
+      </>
+    ),
+  };
+}
+
 interface RouteLayerProps {
   readonly stack: NavigatorStack;
   readonly route: StackRoute;
@@ -102,36 +133,15 @@ export const RouteLayer = memo(function RouteLayer({
       focusWhenCovered.current = focused;
   }, [isInteractive]);
 
-  let style = layerStyle;
-  let content: ReactNode;
-  let onKeyDown: ((event: KeyboardEvent) => void) | undefined;
-  if (route.route.kind === 'page') {
-    content = route.route.build();
-  } else {
-    const { dismissible, build } = route.route;
-    const close = (result?: unknown) => {
-      stack.popRoute(route, result);
-    };
-    const dismiss = dismissible ? () => close() : undefined;
-    style = popupStyle;
-    onKeyDown =
-      dismiss &&
-      ((event) => {
-        if (event.key === 'Escape') dismiss();
-      });
-    content = (
-      <>
-        <div aria-hidden="true" style={barrierStyle} onClick={dismiss} />
-        <div style={popupContentStyle}>{build(close)}</div>
-      </>
-    );
-  }
+  // A layer redraws when it is covered or uncovered; what its route builds does not change then.
+  const { style, content, onKeyDown } = useMemo(() => buildLayer(stack, route), [stack, route]);
 
   return (
     <div
       ref={layer}
       tabIndex={-1}
       style={isVisible ? style : hiddenStyle(style)}
+      data-covered={isVisible ? undefined : true}
       onKeyDown={onKeyDown}
       aria-hidden={isInteractive ? undefined : true}
       inert={!isInteractive}

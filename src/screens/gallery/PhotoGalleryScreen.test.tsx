@@ -24,6 +24,7 @@ describe('PhotoGalleryScreen', () => {
   afterEach(() => {
     window.innerWidth = jsdomSize.width;
     window.innerHeight = jsdomSize.height;
+    window.dispatchEvent(new Event('resize'));
   });
 
   it('shows the progress indicator, then a tile per picture, in its frame', async () => {
