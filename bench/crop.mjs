@@ -81,7 +81,8 @@ async function codecFloor({ pictureUrl, runs, quality }) {
     const start = performance.now();
     const picture = await createImageBitmap(new Blob([data]));
     const canvas = new OffscreenCanvas(picture.width, picture.height);
-    canvas.getContext('2d').drawImage(picture, 0, 0);
+    // In memory, as the app's crop draws it.
+    canvas.getContext('2d', { willReadFrequently: true }).drawImage(picture, 0, 0);
     await canvas.convertToBlob({ type: 'image/jpeg', quality: ${quality} });
     picture.close();
     postMessage(performance.now() - start);

@@ -8,7 +8,9 @@ async function crop({ bytes, area }: CropRequest): Promise<ArrayBuffer> {
   try {
     const rect = pixelRect(area, picture.width, picture.height);
     const canvas = new OffscreenCanvas(rect.width, rect.height);
-    const context = canvas.getContext('2d');
+    // A canvas in memory, not on the GPU: the picture is drawn once and read back to encode it, and
+    // a GPU canvas would wait behind the page's own drawing.
+    const context = canvas.getContext('2d', { willReadFrequently: true });
     if (!context) throw new Error('no 2d drawing context in the worker');
     context.drawImage(
       picture,
