@@ -100,6 +100,9 @@ export function CropScreen({ bytes, controller, aspectRatio, title }: CropScreen
           }}
         >
           <ReactCrop
+            // A still dashed frame: the library's marching ants repaint the page on every frame
+            // for as long as the crop view shows, which a slow phone feels in every tap.
+            className="ReactCrop--no-animate"
             crop={crop ?? undefined}
             aspect={aspectRatio}
             keepSelection
