@@ -302,6 +302,30 @@ describe('picture viewer', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('takes one press of the crop layout however fast the presses come', async () => {
+    const session = await phone.open({ path: harnessPath('gallery-one-column') });
+    const { page } = session;
+    await page.getByRole('button', { name: titlesOf(6)[0] }).tap();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+    await expect.poll(() => cropButton.isEnabled()).toBe(true);
+    const close = await page.getByRole('button', { name: 'Close' }).elementHandle();
+    // Presses in one go, before the page has drawn the first one.
+    await cropButton.evaluate((button: HTMLElement, closeButton) => {
+      button.click();
+      button.click();
+      (closeButton as HTMLElement | null)?.click();
+    }, close);
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await dialog.getByRole('button', { name: 'Home screen' }).tap();
+    await page.getByText('Wallpaper set').waitFor();
+    expect(await dialog.count()).toBe(0);
+    expect(await page.evaluate(() => window.e2eWallpaperCalls)).toEqual([
+      { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 },
+    ]);
+    expect(session.errors).toEqual([]);
+  });
+
   /** Opens the one-column gallery; its app bar title is the one every other title is drawn like. */
   async function openGallery() {
     const opened = await phone.open({ path: harnessPath('gallery-one-column') });

@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useRef,
@@ -72,6 +73,22 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
     () => cubit.state,
     () => cubit.state,
   );
+}
+
+/**
+ * The holder's current state, drawn in a transition: the view rebuilds after the input that led to
+ * the state is drawn, in a render that yields to the browser. For a large view whose change need not
+ * show in the input's own frame.
+ */
+export function useTransitionCubitState<S>(cubit: Cubit<S>): S {
+  const [state, setState] = useState(() => cubit.state);
+  useEffect(() => {
+    const show = (next: S) => startTransition(() => setState(next));
+    // A state emitted between the first render and this subscription.
+    show(cubit.state);
+    return cubit.listen(show);
+  }, [cubit]);
+  return state;
 }
 
 /** Runs a one-off effect for every new state (snack bars, dialogs, scrolling), never during render. */

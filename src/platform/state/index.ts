@@ -1,4 +1,10 @@
 export { Bloc } from './Bloc';
 export { Cubit, type Listener } from './Cubit';
 export { valueEquals, type Equatable } from './Equatable';
-export { createCubitContext, useCubitListener, useCubitState, type CubitContext } from './bindings';
+export {
+  createCubitContext,
+  useCubitListener,
+  useCubitState,
+  useTransitionCubitState,
+  type CubitContext,
+} from './bindings';

@@ -3,7 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from './Bloc';
 import { Cubit } from './Cubit';
 import { valueEquals, type Equatable } from './Equatable';
-import { createCubitContext, useCubitListener, useCubitState } from './bindings';
+import { useEffect } from 'react';
+import {
+  createCubitContext,
+  useCubitListener,
+  useCubitState,
+  useTransitionCubitState,
+} from './bindings';
 
 class Count implements Equatable {
   constructor(readonly value: number) {}
@@ -127,5 +133,26 @@ describe('bindings', () => {
       counter.set(2);
     });
     expect(onState.mock.calls.map(([state]) => (state as Count).value)).toEqual([1, 2]);
+  });
+
+  it('a transition reader draws every new state, one emitted before it listened too', () => {
+    const counter = new Counter();
+    function EmitsOnMount() {
+      // A child's effects run before its parent's subscription.
+      useEffect(() => counter.set(1), []);
+      return null;
+    }
+    function Deferred() {
+      return (
+        <output>
+          {useTransitionCubitState(counter).value}
+          <EmitsOnMount />
+        </output>
+      );
+    }
+    render(<Deferred />);
+    expect(screen.getByRole('status')).toHaveTextContent('1');
+    act(() => counter.set(2));
+    expect(screen.getByRole('status')).toHaveTextContent('2');
   });
 });

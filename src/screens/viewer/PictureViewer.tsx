@@ -16,7 +16,12 @@ import { useReturnFocus } from '../../platform/focus/useReturnFocus';
 import { useElementSize } from '../../platform/media/useElementSize';
 import { useScreenSize } from '../../platform/media/useScreenSize';
 import { useNavigator } from '../../platform/navigation';
-import { createCubitContext, useCubitListener, useCubitState } from '../../platform/state';
+import {
+  createCubitContext,
+  useCubitListener,
+  useCubitState,
+  useTransitionCubitState,
+} from '../../platform/state';
 import { cssColor } from '../../platform/theme/paint';
 import { useThemeData } from '../../platform/theme/useThemeData';
 import { onSharePressed } from '../share/onSharePressed';
@@ -72,7 +77,9 @@ function PictureViewerBody({
 }: PictureViewerProps & { readonly runtime: RuntimePorts }) {
   const imageCubit = WallpaperImageProvider.useCubit();
   const setterCubit = WallpaperSetterProvider.useCubit();
-  const imageState = useCubitState(imageCubit);
+  // The crop layout comes and goes after the input that asked for it, in a render of its own: the
+  // tap on the crop button starts the crop at once and is not held up by the pages coming back.
+  const imageState = useTransitionCubitState(imageCubit);
   const navigator = useNavigator();
   const screen = useScreenSize();
   const theme = useThemeData();

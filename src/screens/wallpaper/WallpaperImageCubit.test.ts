@@ -66,6 +66,12 @@ describe('WallpaperImageCubit', () => {
     cubit.listen((state) => states.push(state));
   });
 
+  /** The crop layout shows the picture; the states so far are forgotten. */
+  async function showCropLayout() {
+    await cubit.loadForWallpaper(source, bundleAnswering(pictureBytes));
+    states.length = 0;
+  }
+
   it('starts idle', () => {
     expect(cubit.state).toBeInstanceOf(WallpaperImageIdleState);
   });
@@ -136,12 +142,13 @@ describe('WallpaperImageCubit', () => {
   });
 
   it('saves every crop over the one file "cropped_image.jpg"', async () => {
+    await showCropLayout();
     await cubit.cropAndSave(async () => cropped);
     const first = cubit.state;
+    await cubit.loadForWallpaper(source, bundleAnswering(pictureBytes));
+    states.length = 0;
     await cubit.cropAndSave(async () => pictureBytes);
     expect(states.map((state) => state.constructor)).toEqual([
-      WallpaperImageBusyState,
-      WallpaperImageCroppedState,
       WallpaperImageBusyState,
       WallpaperImageCroppedState,
     ]);
@@ -165,6 +172,7 @@ describe('WallpaperImageCubit', () => {
     },
     { name: 'saving fails', crop: async () => cropped, failWrites: true },
   ])('when $name, the pages come back with a message', async ({ crop, failWrites }) => {
+    await showCropLayout();
     temporaryDirectory.failWrites = failWrites;
     await cubit.cropAndSave(crop);
     expect(states).toStrictEqual([
@@ -177,7 +185,25 @@ describe('WallpaperImageCubit', () => {
 
   it('brings the pages back after a programming error too, and passes it on', async () => {
     const failure = new TypeError('Cannot read properties of null');
+    await showCropLayout();
     await expect(cubit.cropAndSave(() => Promise.reject(failure))).rejects.toBe(failure);
     expect(cubit.state).toBeInstanceOf(WallpaperImageIdleState);
+  });
+
+  // The crop layout may still show for a moment after its button was pressed.
+  it('takes no second press and no close while a crop runs', async () => {
+    await showCropLayout();
+    let finishCrop = (_bytes: Uint8Array) => {};
+    const crop = vi.fn(() => new Promise<Uint8Array>((resolve) => (finishCrop = resolve)));
+    const running = cubit.cropAndSave(crop);
+    await cubit.cropAndSave(crop);
+    cubit.closeCrop();
+    finishCrop(cropped);
+    await running;
+    expect(crop).toHaveBeenCalledTimes(1);
+    expect(states.map((state) => state.constructor)).toEqual([
+      WallpaperImageBusyState,
+      WallpaperImageCroppedState,
+    ]);
   });
 });

@@ -4,7 +4,10 @@ import { debugPrint } from '../../platform/debug/debugPrint';
 import { isExpectedFailure } from '../../platform/errors/expectedFailures';
 import { SocketError } from '../../platform/errors/networkErrors';
 import { Cubit } from '../../platform/state';
-import type { TemporaryDirectoryProvider } from '../../platform/temporaryDirectory/types';
+import type {
+  TemporaryDirectoryProvider,
+  TemporaryFile,
+} from '../../platform/temporaryDirectory/types';
 import {
   WallpaperImageBusyState,
   WallpaperImageCroppedState,
@@ -44,15 +47,32 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
 
   /** Back to the pages, nothing saved. */
   closeCrop(): void {
+    if (!this.isCropping()) return;
     this.emit(new WallpaperImageIdleState());
   }
 
+  /**
+   * The crop layout's buttons act only while it holds the picture: the layout may still be on screen
+   * for a moment after a press, and a second press must neither crop twice nor close a running crop.
+   */
+  private isCropping(): boolean {
+    return this.state instanceof WallpaperImageLoadedState;
+  }
+
   /** Writes the cropped picture over the one temporary file; failures are the caller's. */
-  async saveCropped(bytes: Uint8Array): Promise<void> {
+  saveCropped(bytes: Uint8Array): Promise<void> {
+    return this.writeCropped(this.openCroppedFile(), bytes);
+  }
+
+  private async writeCropped(file: Promise<TemporaryFile>, bytes: Uint8Array): Promise<void> {
+    const opened = await file;
+    await opened.writeAsBytes(bytes);
+    this.emit(new WallpaperImageCroppedState(opened));
+  }
+
+  private async openCroppedFile(): Promise<TemporaryFile> {
     const directory = await this.temporaryDirectory.getTemporaryDirectory();
-    const file = await directory.createFile(CROPPED_FILE_NAME);
-    await file.writeAsBytes(bytes);
-    this.emit(new WallpaperImageCroppedState(file));
+    return directory.createFile(CROPPED_FILE_NAME);
   }
 
   /**
@@ -60,9 +80,14 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
    * rather than leaving the indicator up; a programming error still goes on to the global handler.
    */
   async cropAndSave(crop: () => Promise<Uint8Array>): Promise<void> {
+    if (!this.isCropping()) return;
     this.emit(new WallpaperImageBusyState());
+    // The file opens while the crop runs; writing it is all that is left once the crop is done.
+    const file = this.openCroppedFile();
+    // Its failure is met below, by the write that waits for it.
+    file.catch(() => {});
     try {
-      await this.saveCropped(await crop());
+      await this.writeCropped(file, await crop());
     } catch (error) {
       debugPrint(String(error));
       this.emit(new WallpaperImageFailedState(wallpaperTexts.setFailed));
