@@ -81,10 +81,9 @@ async function codecFloor({ pictureUrl, runs, quality }) {
     const start = performance.now();
     const picture = await createImageBitmap(new Blob([data]));
     const canvas = new OffscreenCanvas(picture.width, picture.height);
-    // In memory, as the app's crop draws it.
-    canvas.getContext('2d', { willReadFrequently: true }).drawImage(picture, 0, 0);
+    // Handed over, never drawn: the cheapest way from a decoded picture to its encoder.
+    canvas.getContext('bitmaprenderer').transferFromImageBitmap(picture);
     await canvas.convertToBlob({ type: 'image/jpeg', quality: ${quality} });
-    picture.close();
     postMessage(performance.now() - start);
   };`;
   const bytes = await (await fetch(pictureUrl)).arrayBuffer();
