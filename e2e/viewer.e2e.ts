@@ -302,6 +302,46 @@ describe('picture viewer', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('saves the part of the picture in the frame once its corner is dragged in', async () => {
+    const title = titlesOf(6)[0] as string;
+    const session = await phone.open({ path: harnessPath('gallery-one-column') });
+    const { page } = session;
+    await page.getByRole('button', { name: title }).tap();
+    const picture = await pictureBytes(page, title);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+    await expect.poll(() => cropButton.isEnabled()).toBe(true);
+    const corner = await page.getByRole('button', { name: /south east drag handle/ }).boundingBox();
+    const from = {
+      x: (corner?.x ?? 0) + (corner?.width ?? 0) / 2,
+      y: (corner?.y ?? 0) + (corner?.height ?? 0) / 2,
+    };
+    const fingers = await Fingers.on(page);
+    await fingers.swipe(from, { x: from.x - 90, y: from.y - 160 });
+
+    const frame = await page.locator('.ReactCrop__crop-selection').boundingBox();
+    const shown = await page.locator('.ReactCrop img').boundingBox();
+    if (!frame || !shown) throw new Error('no crop frame');
+    const region = {
+      x: (frame.x - shown.x) / shown.width,
+      y: (frame.y - shown.y) / shown.height,
+      width: frame.width / shown.width,
+      height: frame.height / shown.height,
+    };
+    expect(region.width).toBeLessThan(0.8);
+    const saved = page.waitForEvent('download');
+    await cropButton.tap();
+    await page.getByRole('dialog', { name: 'Set wallpaper' }).getByText('Home screen').tap();
+    const bytes = await downloadedBytes(await saved);
+
+    const { width, height } = jpegSize(bytes);
+    expect(Math.abs(width - region.width * 1080)).toBeLessThan(2);
+    expect(Math.abs(height - region.height * 1920)).toBeLessThan(2);
+    expect(await pictureDifference(bytes, picture, region)).toBeLessThan(2);
+    expect(await pictureDifference(bytes, picture)).toBeGreaterThan(4);
+    expect(session.errors).toEqual([]);
+  });
+
   it('takes one press of the crop layout however fast the presses come', async () => {
     const session = await phone.open({ path: harnessPath('gallery-one-column') });
     const { page } = session;

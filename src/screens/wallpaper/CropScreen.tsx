@@ -58,6 +58,18 @@ const handleStyles = {
   },
 } as const;
 
+/**
+ * Touch moves over the crop view are the frame's drags and never scroll. Taken as a scroll, a drag
+ * ends in a fling that has nothing to move, and the browser swallows the next tap (on the crop
+ * button, say) as the tap that stops that fling.
+ */
+function holdTouchMoves(element: HTMLElement | null) {
+  if (!element) return;
+  const hold = (event: TouchEvent) => event.preventDefault();
+  element.addEventListener('touchmove', hold, { passive: false });
+  return () => element.removeEventListener('touchmove', hold);
+}
+
 /** The crop view between its two dark bands: the picture with a frame of the screen's shape. */
 export function CropScreen({ bytes, controller, aspectRatio, title }: CropScreenProps) {
   const url = useObjectUrl(bytes, 'image/jpeg');
@@ -77,6 +89,7 @@ export function CropScreen({ bytes, controller, aspectRatio, title }: CropScreen
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {band(16)}
       <Box
+        ref={holdTouchMoves}
         sx={{
           flex: 1,
           minHeight: 0,
