@@ -12,7 +12,7 @@ async function attempt<T>(what: string, run: () => Promise<T>): Promise<T> {
   }
 }
 
-function folder(): Promise<FileSystemDirectoryHandle> {
+function openFolder(): Promise<FileSystemDirectoryHandle> {
   return attempt('Opening the temporary directory', async () => {
     if (typeof navigator.storage?.getDirectory !== 'function') {
       throw new Error('this browser has no origin private file system');
@@ -20,6 +20,21 @@ function folder(): Promise<FileSystemDirectoryHandle> {
     const root = await navigator.storage.getDirectory();
     return root.getDirectoryHandle(FOLDER, { create: true });
   });
+}
+
+// Opening the folder takes several round trips to the browser, longer than the crop it serves, so
+// it is opened once; any failure drops it, and the next use opens it again (it may have been
+// cleared with the site's data).
+let opened: Promise<FileSystemDirectoryHandle> | null = null;
+
+async function inFolder<T>(work: (folder: FileSystemDirectoryHandle) => Promise<T>): Promise<T> {
+  const folder = (opened ??= openFolder());
+  try {
+    return await work(await folder);
+  } catch (error) {
+    if (opened === folder) opened = null;
+    throw error;
+  }
 }
 
 function fileNameOf(path: string): string {
@@ -36,33 +51,39 @@ function temporaryFile(handle: FileSystemFileHandle): TemporaryFile {
   return {
     path,
     writeAsBytes: (bytes) =>
-      attempt(`Writing ${path}`, async () => {
-        const writable = await handle.createWritable();
-        await writable.write(bytes as Uint8Array<ArrayBuffer>);
-        await writable.close();
-      }),
+      inFolder(() =>
+        attempt(`Writing ${path}`, async () => {
+          const writable = await handle.createWritable();
+          await writable.write(bytes as Uint8Array<ArrayBuffer>);
+          await writable.close();
+        }),
+      ),
   };
 }
 
 /** The folder "tmp" of the Origin Private File System. */
 export const opfsTemporaryDirectory: TemporaryDirectoryProvider = {
   async getTemporaryDirectory() {
-    const directory = await folder();
     const temporary: TemporaryDirectory = {
       path: DIRECTORY_PATH,
-      createFile: async (name) =>
-        temporaryFile(
-          await attempt(`Creating ${DIRECTORY_PATH}/${name}`, () =>
-            directory.getFileHandle(name, { create: true }),
+      createFile: (name) =>
+        inFolder(async (directory) =>
+          temporaryFile(
+            await attempt(`Creating ${DIRECTORY_PATH}/${name}`, () =>
+              directory.getFileHandle(name, { create: true }),
+            ),
           ),
         ),
     };
+    // A folder that cannot be opened fails here, not at the first file.
+    await inFolder(async () => {});
     return temporary;
   },
 
   async readFile(path) {
     const name = fileNameOf(path);
-    const directory = await folder();
-    return attempt(`Reading ${path}`, async () => (await directory.getFileHandle(name)).getFile());
+    return inFolder((directory) =>
+      attempt(`Reading ${path}`, async () => (await directory.getFileHandle(name)).getFile()),
+    );
   },
 };
