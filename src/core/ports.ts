@@ -1,5 +1,6 @@
 import { fetchAssetBundle } from '../platform/assets/fetchAssetBundle';
 import type { AssetBundle } from '../platform/assets/types';
+import { loadOnDemand } from '../platform/app/loadOnDemand';
 import { browserAnalyticsAgent } from '../platform/analytics/browserAnalyticsAgent';
 import type { AnalyticsAgent } from '../platform/analytics/types';
 import { browserConnectivity } from '../platform/connectivity/browserConnectivity';
@@ -10,7 +11,6 @@ import type { CrashReportClient } from '../platform/crash/types';
 import { browserMessenger } from '../platform/channels/browserMessenger';
 import type { BinaryMessenger } from '../platform/channels/types';
 import type { ImageCropper } from '../platform/crop/types';
-import { workerImageCropper } from '../platform/crop/workerImageCropper';
 import { browserDeviceInfo, browserTrackingAuthorization } from '../platform/device/browserDevice';
 import type { DeviceInfo, TrackingAuthorization } from '../platform/device/types';
 import { fetchHttpClient } from '../platform/http/fetchHttpClient';
@@ -23,13 +23,11 @@ import { browserPlatformOs, type TargetPlatform } from '../platform/os/platformO
 import { browserPushClient } from '../platform/push/browserPushClient';
 import type { PushClient } from '../platform/push/types';
 import type { ShareSheet } from '../platform/share/types';
-import { webShareSheet } from '../platform/share/webShareSheet';
-import { opfsTemporaryDirectory } from '../platform/temporaryDirectory/opfsTemporaryDirectory';
 import type { TemporaryDirectoryProvider } from '../platform/temporaryDirectory/types';
 import { browserUrlLauncher } from '../platform/urlLauncher/browserUrlLauncher';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
-import { downloadWallpaperService } from '../platform/wallpaper/downloadWallpaperService';
 import type { WallpaperService } from '../platform/wallpaper/types';
+import type { ViewerPorts } from './viewerPorts';
 
 /** The platform services the runtime reaches; a native shell or a test installs its own. */
 export interface RuntimePorts {
@@ -54,6 +52,44 @@ export interface RuntimePorts {
   binaryMessenger: BinaryMessenger;
 }
 
+// The viewer's adapters come in a chunk of their own, fetched ahead once the first screen is up or
+// else by their first call: the first screen never reaches them.
+const viewerPorts = loadOnDemand("the picture viewer's adapters", async () =>
+  (await import('./viewerPorts')).browserViewerPorts(),
+);
+
+/** Fetches the viewer's adapters ahead of the first tap that needs them. */
+export function preloadViewerPorts(): void {
+  // A failed fetch is tried again by the first call.
+  viewerPorts().catch(() => {});
+}
+
+function deferredViewerPorts(): ViewerPorts {
+  return {
+    shareSheet: {
+      shareFile: async (request) => (await viewerPorts()).shareSheet.shareFile(request),
+    },
+    wallpaperService: {
+      setWallpaperFromFile: async (args) =>
+        (await viewerPorts()).wallpaperService.setWallpaperFromFile(args),
+    },
+    temporaryDirectory: {
+      getTemporaryDirectory: async () =>
+        (await viewerPorts()).temporaryDirectory.getTemporaryDirectory(),
+      readFile: async (path) => (await viewerPorts()).temporaryDirectory.readFile(path),
+    },
+    imageCropper: {
+      // Getting ready may fail quietly: the crop itself reports the failure.
+      prepare: () =>
+        void viewerPorts().then(
+          ({ imageCropper }) => imageCropper.prepare(),
+          () => {},
+        ),
+      cropToJpeg: async (bytes, area) => (await viewerPorts()).imageCropper.cropToJpeg(bytes, area),
+    },
+  };
+}
+
 function browserPorts(): RuntimePorts {
   return {
     os: browserPlatformOs,
@@ -69,10 +105,7 @@ function browserPorts(): RuntimePorts {
     hostLookup: browserHostLookup,
     pushClient: browserPushClient,
     assetBundle: fetchAssetBundle(),
-    shareSheet: webShareSheet,
-    wallpaperService: downloadWallpaperService(opfsTemporaryDirectory.readFile),
-    temporaryDirectory: opfsTemporaryDirectory,
-    imageCropper: workerImageCropper(),
+    ...deferredViewerPorts(),
     binaryMessenger: browserMessenger,
   };
 }

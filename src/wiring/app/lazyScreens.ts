@@ -1,3 +1,4 @@
+import { preloadViewerPorts } from '../../core/ports';
 import { loadableComponent } from '../../platform/app/loadableComponent';
 
 // The first screen is the dashboard: the others load in their own chunks, fetched once the page
@@ -12,8 +13,9 @@ const galleryScreen = loadableComponent(
 export const LazyAboutScreen = aboutScreen.Component;
 export const LazyPhotoGalleryScreen = galleryScreen.Component;
 
-/** Fetches the other screens' code ahead of the first tap that needs it. */
+/** Fetches the other screens' code, and the viewer's adapters, ahead of the first tap that needs it. */
 export function preloadScreens(): void {
   void aboutScreen.preload();
   void galleryScreen.preload();
+  preloadViewerPorts();
 }
