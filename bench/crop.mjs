@@ -5,7 +5,7 @@
 // not its workers: the crop and the floor run at the machine's own speed at either rate.
 import { formatSpread, newPhonePage, spread, withBrowser } from './phonePage.mjs';
 
-const RUNS = 5;
+const RUNS = 9;
 const FLOOR_RUNS = 5;
 const CPU_RATES = [1, 4];
 // The app's crop encodes at this quality (src/platform/crop/cropMessages.ts).
