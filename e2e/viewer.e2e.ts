@@ -302,15 +302,40 @@ describe('picture viewer', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('saves the part of the picture in the frame once its corner is dragged in', async () => {
+  /** The first picture of the one-column gallery in the crop layout, its crop button ready. */
+  async function openCropLayout() {
     const title = titlesOf(6)[0] as string;
     const session = await phone.open({ path: harnessPath('gallery-one-column') });
-    const { page } = session;
-    await page.getByRole('button', { name: title }).tap();
-    const picture = await pictureBytes(page, title);
-    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
-    const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+    await session.page.getByRole('button', { name: title }).tap();
+    await session.page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    const cropButton = session.page.getByRole('button', { name: 'Crop and set as wallpaper' });
     await expect.poll(() => cropButton.isEnabled()).toBe(true);
+    return { ...session, title, cropButton };
+  }
+
+  it('draws the crop frame as a dashed line that stands still', async () => {
+    const { page, errors } = await openCropLayout();
+    const frame = page.locator('.ReactCrop__crop-selection');
+    const box = await frame.boundingBox();
+    if (!box) throw new Error('no crop frame');
+    // The frame's top edge, where its dashes are drawn over the picture.
+    const edge = () => page.screenshot({ clip: { ...box, height: 2 } });
+
+    const first = await edge();
+    await page.waitForTimeout(400);
+    const later = await edge();
+    await frame.evaluate((element: HTMLElement) => (element.style.visibility = 'hidden'));
+    const withoutFrame = await edge();
+
+    expect(later.equals(first)).toBe(true);
+    expect(withoutFrame.equals(first)).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  it('saves the part of the picture in the frame once its corner is dragged in', async () => {
+    const session = await openCropLayout();
+    const { page, title, cropButton } = session;
+    const picture = await pictureBytes(page, title);
     const corner = await page.getByRole('button', { name: /south east drag handle/ }).boundingBox();
     const from = {
       x: (corner?.x ?? 0) + (corner?.width ?? 0) / 2,
@@ -343,12 +368,8 @@ describe('picture viewer', () => {
   });
 
   it('takes one press of the crop layout however fast the presses come', async () => {
-    const session = await phone.open({ path: harnessPath('gallery-one-column') });
-    const { page } = session;
-    await page.getByRole('button', { name: titlesOf(6)[0] }).tap();
-    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
-    const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
-    await expect.poll(() => cropButton.isEnabled()).toBe(true);
+    const session = await openCropLayout();
+    const { page, cropButton } = session;
     const close = await page.getByRole('button', { name: 'Close' }).elementHandle();
     // Presses in one go, before the page has drawn the first one.
     await cropButton.evaluate((button: HTMLElement, closeButton) => {

@@ -1,4 +1,5 @@
 import 'react-image-crop/dist/ReactCrop.css';
+import './cropFrame.css';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
@@ -113,9 +114,6 @@ export function CropScreen({ bytes, controller, aspectRatio, title }: CropScreen
           }}
         >
           <ReactCrop
-            // A still dashed frame: the library's marching ants repaint the page on every frame
-            // for as long as the crop view shows, which a slow phone feels in every tap.
-            className="ReactCrop--no-animate"
             crop={crop ?? undefined}
             aspect={aspectRatio}
             keepSelection
