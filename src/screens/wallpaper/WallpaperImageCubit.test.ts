@@ -145,8 +145,7 @@ describe('WallpaperImageCubit', () => {
     await showCropLayout();
     await cubit.cropAndSave(async () => cropped);
     const first = cubit.state;
-    await cubit.loadForWallpaper(source, bundleAnswering(pictureBytes));
-    states.length = 0;
+    await showCropLayout();
     await cubit.cropAndSave(async () => pictureBytes);
     expect(states.map((state) => state.constructor)).toEqual([
       WallpaperImageBusyState,
