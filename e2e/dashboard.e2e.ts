@@ -214,6 +214,11 @@ describe('dashboard', () => {
     await card.click();
     const back = page.getByRole('button', { name: 'Back', exact: true });
     await back.waitFor();
+    // Once the gallery is in, the covered dashboard is not drawn at all, yet keeps its place.
+    const dashboardLayer = page.locator('[data-covered]');
+    await expect
+      .poll(() => dashboardLayer.evaluate((layer) => getComputedStyle(layer).contentVisibility))
+      .toBe('hidden');
     await page.goBack();
     await back.waitFor({ state: 'detached' });
 

@@ -15,6 +15,11 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
       document
         .getAnimations()
         .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        // A covered page is not drawn, so its animations neither run nor finish until it shows.
+        .filter((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          return !target?.closest('[data-covered]');
+        })
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );

@@ -51,9 +51,14 @@ const popupContentStyle: CSSProperties = {
 };
 
 function hiddenStyle(base: CSSProperties): CSSProperties {
-  // A covered page stays painted while the page pushed over it slides in.
-  const transition = prefersReducedMotion() ? undefined : `visibility 0s linear ${ENTRANCE_MS}ms`;
-  return { ...base, visibility: 'hidden', transition };
+  // A covered page stays painted while the page pushed over it slides in. Then it is skipped
+  // altogether, not only unseen: its layers and observers would cost every frame of the page on
+  // top. It keeps its layout, so its scroll offsets stay and it comes back at once.
+  const delay = `0s linear ${ENTRANCE_MS}ms`;
+  const transition = prefersReducedMotion()
+    ? undefined
+    : `visibility ${delay}, content-visibility ${delay} allow-discrete`;
+  return { ...base, visibility: 'hidden', contentVisibility: 'hidden', transition };
 }
 
 function playEntrance(layer: HTMLElement, route: StackRoute): void {
